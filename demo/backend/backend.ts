@@ -1,0 +1,21 @@
+import { Hono } from 'hono';
+import { accounts } from './accounts';
+import type { Handler, Service } from './protocol';
+
+const SERVICES: Service[] = [accounts];
+
+/** A stand-in for the backend, in memory, in its starting state. */
+export function createBackend(now = () => new Date()): Hono {
+  const routes = new Hono();
+  const handlers = new Map<string, Handler>(
+    SERVICES.flatMap((service) => Object.entries(service({ now, routes }))),
+  );
+
+  routes.post('/LMRQaft/control', async (c) => {
+    const body = new URLSearchParams(await c.req.text());
+    const parameter = (name: string) => c.req.query(name) ?? body.get(name) ?? '';
+    const handler = handlers.get(parameter('sign'));
+    return handler ? c.json([{ shList: handler(parameter) }]) : c.text('Unknown operation', 400);
+  });
+  return routes;
+}

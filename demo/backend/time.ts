@@ -1,0 +1,17 @@
+export const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** YYYY-MM-DD, in local time. */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** YYYY-MM-DD HH:MM:SS, in local time. */
+export function timeText(date: Date): string {
+  const clock = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
+  return `${dayText(date)} ${clock}`;
+}
+
+/** That time of day, some days before the date. */
+export function daysBefore(date: Date, days: number, hour = 0, minute = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - days, hour, minute);
+}

@@ -1,0 +1,22 @@
+import '../platform/look/base.css';
+import { render } from 'preact';
+import { createDevice } from '#device';
+import { installDevice } from '../platform/device';
+import type { ScreenName } from '../platform/windows/screen-name';
+import { Windows } from '../platform/windows/Windows';
+import { createWindowHost } from '../platform/windows/window-host';
+import { hasLogin, SessionStore } from '../shell/login/session-store';
+import { isScreenName, loadScreen, PUBLIC_SCREENS } from './screens';
+
+createDevice().then((device) => {
+  installDevice(device);
+  const host = createWindowHost({
+    admits: (name): name is ScreenName =>
+      isScreenName(name) && (hasLogin() || PUBLIC_SCREENS.includes(name)),
+    launchScreen: 'register',
+    homeScreen: () => (hasLogin() ? 'index' : 'register'),
+    sign: () => SessionStore.get('userid'),
+  });
+  device.backKey.onPress(host.back);
+  render(<Windows host={host} loadScreen={loadScreen} />, document.body);
+});

@@ -1,0 +1,2 @@
+/** The version of these resources, from package.json. */
+declare const RESOURCE_VERSION: string;

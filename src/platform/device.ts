@@ -1,0 +1,84 @@
+import type { NfcTagService } from './nfc';
+
+export interface HttpReply {
+  status: number;
+  text: string;
+}
+
+export interface HttpClient {
+  /** Posts a form-encoded body, which may be empty. Rejects when no reply comes. */
+  post(url: string, body: string): Promise<HttpReply>;
+}
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+/** Persisted short texts. Never throws: what can't be persisted is kept until the app ends. */
+export interface KeyValueStore {
+  get(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+export interface PushService {
+  /** This installation's id at the push service, if it has one. Never rejects. */
+  clientId(): Promise<string | undefined>;
+  onNotificationTap(listener: () => void, until: AbortSignal): void;
+  /** Sets the number on the app's icon to 0. */
+  clearAppBadge(): Promise<void>;
+  /** Sets the push service's own badge counter to 0. iOS only. */
+  clearServiceBadge(): Promise<void>;
+}
+
+/** Neither method rejects. */
+export interface NotificationSettings {
+  allowed(): Promise<boolean>;
+  /** Opens the system's notification settings for this app. */
+  open(): Promise<void>;
+}
+
+export interface AppRuntime {
+  os: 'Android' | 'iOS';
+  /** The version of the installed resources. */
+  version: string;
+  /** Starts the app afresh on its launch screen. */
+  restart(): void;
+}
+
+export interface BackKeyHandler {
+  /** The listener answers false when there is nothing to go back to, which leaves the app. */
+  onPress(listener: () => boolean): void;
+}
+
+export interface PickedPicture {
+  /** The file name, with its extension. */
+  name: string;
+  path: string;
+  /** An address from which an image element can load the picture. */
+  address: string;
+}
+
+export interface MediaPicker {
+  /** Gives no picture when the user cancels or refuses access. Never rejects. */
+  pick(source: 'camera' | 'gallery'): Promise<PickedPicture[]>;
+}
+
+/** All that the app needs of the phone. */
+export interface Device {
+  serverRoot: string;
+  http: HttpClient;
+  sessionStore: KeyValueStore;
+  pickedPhotoStore: KeyValueStore;
+  push: PushService;
+  notifications: NotificationSettings;
+  runtime: AppRuntime;
+  backKey: BackKeyHandler;
+  nfc: NfcTagService;
+  media: MediaPicker;
+}
+
+/** Set once at start-up, before the first screen shows: no screen waits for the platform. */
+export let device: Device;
+
+export function installDevice(ready: Device): void {
+  device = ready;
+}

@@ -1,0 +1,42 @@
+import { type Device, FORM_CONTENT_TYPE } from '../device';
+import { media } from './media';
+import { nfc } from './nfc';
+import { changePhoneState, onPhoneEvent, phoneState } from './phone';
+import { browserStore } from './store';
+
+/** A phone played by the browser. */
+export async function createDevice(): Promise<Device> {
+  return {
+    serverRoot: location.origin,
+    http: {
+      async post(url, body) {
+        const headers = { 'Content-Type': FORM_CONTENT_TYPE };
+        const reply = await fetch(url, { method: 'POST', headers, body, credentials: 'omit' });
+        return { status: reply.status, text: await reply.text() };
+      },
+    },
+    sessionStore: browserStore(''),
+    pickedPhotoStore: browserStore('pickedPhotos/'),
+    push: {
+      clientId: async () => phoneState().pushClientId || undefined,
+      onNotificationTap: (listener, until) =>
+        onPhoneEvent(({ type }) => type === 'notificationTap' && listener(), until),
+      clearAppBadge: async () => changePhoneState({ appBadge: 0 }),
+      clearServiceBadge: async () => changePhoneState({ serviceBadge: 0 }),
+    },
+    notifications: {
+      allowed: async () => phoneState().notificationsAllowed,
+      open: async () => changePhoneState({ settingsOpened: true }),
+    },
+    runtime: {
+      os: phoneState().os,
+      version: RESOURCE_VERSION,
+      restart: () => location.replace(location.pathname),
+    },
+    backKey: {
+      onPress: (listener) => onPhoneEvent(({ type }) => type === 'backKey' && listener()),
+    },
+    nfc,
+    media,
+  };
+}

@@ -1,0 +1,38 @@
+interface Layer {
+  element: HTMLElement;
+  onBack(): void;
+}
+
+export type Layers = ReturnType<typeof createLayers>;
+
+/** The modal layers over one screen. Only the topmost takes input, and back goes to it first. */
+export function createLayers() {
+  const root = document.createElement('div');
+  let layers: Layer[] = [];
+
+  function change(next: Layer[]) {
+    layers = next;
+    // Set directly and not by rendering, so that focus can return in the same tick.
+    root.previousElementSibling?.toggleAttribute('inert', layers.length > 0);
+    layers.forEach(({ element }, index) => {
+      element.toggleAttribute('inert', index < layers.length - 1);
+      element.style.zIndex = String(index + 1);
+    });
+  }
+
+  return {
+    /** Holds the layers. It follows the screen's content in the window. */
+    root,
+    isEmpty: () => layers.length === 0,
+    /** Returns the step that takes the layer away again. */
+    add(layer: Layer): () => void {
+      change([...layers, layer]);
+      return () => change(layers.filter((other) => other !== layer));
+    },
+    back(): boolean {
+      const top = layers[layers.length - 1];
+      top?.onBack();
+      return top !== undefined;
+    },
+  };
+}
