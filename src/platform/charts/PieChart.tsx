@@ -24,16 +24,10 @@ function cut<S extends Slice>(slices: readonly S[], radius: number) {
     }));
 }
 
-/** A small pie without any text. */
-export function PlainPie(props: { label: string; size: number; slices: readonly Slice[] }) {
+/** A pie without any text, as wide as its place. */
+export function PlainPie(props: { label: string; slices: readonly Slice[] }) {
   return (
-    <svg
-      role="img"
-      aria-label={props.label}
-      width={props.size}
-      height={props.size}
-      viewBox="-50 -50 100 100"
-    >
+    <svg role="img" aria-label={props.label} viewBox="-50 -50 100 100">
       {cut(props.slices, 50).map(({ colour, outline }) => (
         <path key={colour} d={outline} fill={colour} />
       ))}

@@ -1,5 +1,6 @@
 interface Layer {
-  element: HTMLElement;
+  /** Without one the layer only takes back, and the screen goes on taking input. */
+  element?: HTMLElement;
   onBack(): void;
 }
 
@@ -12,10 +13,11 @@ export function createLayers() {
 
   function change(next: Layer[]) {
     layers = next;
+    const modals = layers.flatMap(({ element }) => element ?? []);
     // Set directly and not by rendering, so that focus can return in the same tick.
-    root.previousElementSibling?.toggleAttribute('inert', layers.length > 0);
-    layers.forEach(({ element }, index) => {
-      element.toggleAttribute('inert', index < layers.length - 1);
+    root.previousElementSibling?.toggleAttribute('inert', modals.length > 0);
+    modals.forEach((element, index) => {
+      element.toggleAttribute('inert', index < modals.length - 1);
       element.style.zIndex = String(index + 1);
     });
   }
