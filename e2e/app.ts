@@ -88,6 +88,10 @@ function drive(page: Page, origin: string) {
     /** The operations sent since the start or the last `expectRequests`, in order. */
     requests: () => sent,
 
+    forgetRequests() {
+      sent = [];
+    },
+
     /** Waits until exactly these have been sent, then forgets them. */
     async expectRequests(expected: string[]) {
       // A round trip lets requests that are already on their way be counted.

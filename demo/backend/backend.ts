@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
 import { accounts } from './accounts';
+import { harmonics } from './meters/harmonics';
+import { meters } from './meters/meters';
 import type { Handler, Service } from './protocol';
 
-const SERVICES: Service[] = [accounts];
+const SERVICES: Service[] = [accounts, meters, harmonics];
 
 /** A stand-in for the backend, in memory, in its starting state. */
 export function createBackend(now = () => new Date()): Hono {

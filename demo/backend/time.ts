@@ -1,9 +1,4 @@
-export const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** YYYY-MM-DD, in local time. */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
+import { dayText, twoDigits } from '../../src/platform/calendar/dates';
 
 /** YYYY-MM-DD HH:MM:SS, in local time. */
 export function timeText(date: Date): string {

@@ -13,12 +13,35 @@ const SCREENS: { [Name in ScreenName]?: () => Promise<Record<Name, ComponentType
   // Samples that no screen links to
 
   // Measured quantities
+  electricCurrent: () => import('../quantities/three-period-screens'),
+  voltage: () => import('../quantities/three-period-screens'),
+  power: () => import('../quantities/three-period-screens'),
+  piancha_dl: () => import('../quantities/deviation-screens'),
+  piancha_dy: () => import('../quantities/deviation-screens'),
+  voltageDeviation: () => import('../quantities/SampleCards'),
+  load: () => import('../load/power-screens'),
+  load2: () => import('../load/power-screens'),
+  loadsz: () => import('../load/power-screens'),
 
   // Energy
+  zypowerlotof: () => import('../energy/energy-screens'),
+  zwpowerlotof: () => import('../energy/energy-screens'),
+  fypowerlotof: () => import('../energy/energy-screens'),
+  fwpowerlotof: () => import('../energy/energy-screens'),
+  ztpowerlotof: () => import('../energy/energy-screens'),
+  ztwpowerlotof: () => import('../energy/energy-screens'),
+  powerlotof: () => import('../energy/energy-screens'),
+  powerlotof2: () => import('../energy/energy-screens'),
 
   // Demand
+  zxuliang: () => import('../demand/directional-screens'),
+  fxuliang: () => import('../demand/directional-screens'),
+  xuliang: () => import('../demand/maximum-screens'),
+  xuliang2: () => import('../demand/maximum-screens'),
 
   // Power quality
+  xiebo: () => import('../quality/harmonics-screen'),
+  threebph: () => import('../quality/imbalance-screen'),
 
   // Equipment ledger and patrol
 

@@ -1,0 +1,85 @@
+import { dayText } from '../../../src/platform/calendar/dates';
+import { type Sample, samplesOf, type Transformer } from './model';
+
+export interface Extreme {
+  value: number;
+  time: string;
+}
+
+export interface Statistics {
+  max: Extreme;
+  min: Extreme;
+  sum: number;
+}
+
+/** By field; with a tariff period's digit after it, by that field within that period. */
+export type Summary = Map<string, Statistics>;
+
+function include(summary: Summary, key: string, { max, min, sum }: Statistics) {
+  const known = summary.get(key);
+  if (!known) return void summary.set(key, { max, min, sum });
+  if (max.value > known.max.value) known.max = max;
+  if (min.value < known.min.value) known.min = min;
+  known.sum += sum;
+}
+
+const BY_TARIFF = ['activepower', 'reactivepower', 'reverseactivepower', 'reversereactivepower'];
+
+function summarise(samples: Sample[]): Summary {
+  const summary: Summary = new Map();
+  for (const { time, tariff, values } of samples) {
+    for (const [field, value] of Object.entries(values)) {
+      const reading = { value, time };
+      const statistics = { max: reading, min: reading, sum: value };
+      include(summary, field, statistics);
+      if (BY_TARIFF.includes(field)) include(summary, field + tariff, statistics);
+    }
+  }
+  return summary;
+}
+
+export function merge(summaries: Summary[]): Summary {
+  const merged: Summary = new Map();
+  for (const summary of summaries)
+    for (const [key, statistics] of summary) include(merged, key, statistics);
+  return merged;
+}
+
+/** A year is asked for many times over, and its past days never change. */
+const pastDays = new Map<string, Summary>();
+
+function summaryOfDay(transformer: Transformer, day: Date, now: Date): Summary {
+  if (dayText(day) >= dayText(now)) return summarise(samplesOf(transformer, day, now));
+  const key = `${transformer.id} ${dayText(day)}`;
+  const summary = pastDays.get(key) ?? summarise(samplesOf(transformer, day, now));
+  if (summary.size) pastDays.set(key, summary);
+  return summary;
+}
+
+/** The days of a day, a month or a year, in any form in which the app writes them. */
+export function daysOf(period: string): Date[] {
+  const [year, month, day] = period.match(/\d+/g)?.map(Number) ?? [];
+  if (!year) return [];
+  if (month && day) return [new Date(year, month - 1, day)];
+  const days = Array.from(
+    { length: 366 },
+    (_, index) => new Date(year, (month ?? 1) - 1, index + 1),
+  );
+  return days.filter(
+    (date) => date.getFullYear() === year && (!month || date.getMonth() === month - 1),
+  );
+}
+
+/** The period's days or, for a year, its months: those that have data, with their `time`. */
+export function stepsOf(transformers: Transformer[], period: string, now: Date) {
+  const days = daysOf(period);
+  const steps = new Map<string, Summary[]>();
+  for (const day of days) {
+    const time = dayText(day).slice(0, days.length > 31 ? 7 : 10);
+    const summaries = transformers.map((transformer) => summaryOfDay(transformer, day, now));
+    steps.set(time, [...(steps.get(time) ?? []), ...summaries]);
+  }
+  return [...steps]
+    .map(([time, summaries]) => ({ time, summary: merge(summaries) }))
+    .filter(({ summary }) => summary.size);
+}
