@@ -1,11 +1,15 @@
 import { networkInterfaces } from 'node:os';
 import { serverRootSetting } from '../scripts/server-root';
 import { ADMINISTRATORS, CUSTOMER } from './backend/accounts';
+import { demoKeys } from './backend/update';
 import { CONTROL_PAGE_PATH } from './control-page';
 
 export const serverRoot = serverRootSetting();
 export const host = process.env.HOST || '127.0.0.1';
 export const port = Number(process.env.PORT || 8080);
+
+// The build takes the key from here, so that the app accepts the demo backend's package.
+if (!serverRoot) process.env.UPDATE_PUBLIC_KEY = demoKeys().publicKey;
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error('PORT must be a number from 0 to 65535.');

@@ -1,10 +1,13 @@
 import { Hono } from 'hono';
 import { accounts } from './accounts';
+import { articles } from './content/articles';
+import { reports } from './content/reports';
 import { harmonics } from './meters/harmonics';
 import { meters } from './meters/meters';
 import type { Handler, Service } from './protocol';
+import { update } from './update';
 
-const SERVICES: Service[] = [accounts, meters, harmonics];
+const SERVICES: Service[] = [accounts, meters, harmonics, articles, reports, update];
 
 /** A stand-in for the backend, in memory, in its starting state. */
 export function createBackend(now = () => new Date()): Hono {

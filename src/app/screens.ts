@@ -7,10 +7,35 @@ const SCREENS: { [Name in ScreenName]?: () => Promise<Record<Name, ComponentType
   register: () => import('../shell/login/login-screens'),
   glydl: () => import('../shell/login/login-screens'),
   index: () => import('../shell/home/HomePage'),
+  my: () => import('../shell/account/ProfilePage'),
+  resetPassword: () => import('../shell/account/PasswordPage'),
+  dangan: () => import('../shell/account/account-pages'),
+  about: () => import('../shell/account/account-pages'),
+  fk: () => import('../shell/account/account-pages'),
+  yhxy: () => import('../shell/account/legal-pages'),
+  yszc: () => import('../shell/account/legal-pages'),
 
   // Articles and reports
+  community: () => import('../shell/content/CommunityPage'),
+  knowledgeSQ: () => import('../shell/content/CategoryListPage'),
+  knowledgeFL: () => import('../shell/content/CategoryListPage'),
+  knowledgexq: () => import('../shell/content/ArticleDetailPage'),
+  knowledgexqsq: () => import('../shell/content/ArticleDetailPage'),
+  fxbg: () => import('../shell/content/report-screens'),
+  fxbgxq: () => import('../shell/content/report-screens'),
 
   // Samples that no screen links to
+  knowledge: () => import('../shell/samples/KnowledgePage'),
+  leftSlide: () => import('../shell/samples/article-samples'),
+  index_news_data: () => import('../shell/samples/article-samples'),
+  index_news_desc: () => import('../shell/samples/article-samples'),
+  allcontent: () => import('../shell/samples/article-samples'),
+  index_fenlei: () => import('../shell/samples/article-samples'),
+  vm: () => import('../shell/samples/article-samples'),
+  curveData: () => import('../shell/samples/chart-samples'),
+  powerData: () => import('../shell/samples/chart-samples'),
+  gauge: () => import('../shell/samples/chart-samples'),
+  imageUpload: () => import('../shell/samples/UploadSample'),
 
   // Measured quantities
   electricCurrent: () => import('../quantities/three-period-screens'),

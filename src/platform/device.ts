@@ -20,8 +20,8 @@ export interface KeyValueStore {
 }
 
 export interface PushService {
-  /** This installation's id at the push service, if it has one. Never rejects. */
-  clientId(): Promise<string | undefined>;
+  /** Reports this installation's id at the push service as soon as it is known, if ever. */
+  onClientId(listener: (id: string) => void, until: AbortSignal): void;
   onNotificationTap(listener: () => void, until: AbortSignal): void;
   /** Sets the number on the app's icon to 0. */
   clearAppBadge(): Promise<void>;
@@ -36,10 +36,26 @@ export interface NotificationSettings {
   open(): Promise<void>;
 }
 
+export interface FileDownloader {
+  /** Gives the file of a reply with status 200, and nothing on any failure. */
+  download(url: string): Promise<Uint8Array<ArrayBuffer> | undefined>;
+}
+
+export interface ResourcePackage {
+  url: string;
+  /** Only bytes that fit this signature may be installed. */
+  signature: string;
+  version: string;
+}
+
 export interface AppRuntime {
   os: 'Android' | 'iOS';
   /** The version of the installed resources. */
   version: string;
+  /** The public key, in PEM form, that this build checks packages with. Empty if it has none. */
+  updateKey: string;
+  /** Makes a checked package the one that runs after a restart. Gives the failure, if any. */
+  install(checked: ResourcePackage): Promise<{ code: string; message: string } | undefined>;
   /** Starts the app afresh on its launch screen. */
   restart(): void;
 }
@@ -71,6 +87,7 @@ export interface Device {
   push: PushService;
   notifications: NotificationSettings;
   runtime: AppRuntime;
+  downloader: FileDownloader;
   backKey: BackKeyHandler;
   nfc: NfcTagService;
   media: MediaPicker;

@@ -1,6 +1,6 @@
 import type { Handler, Parameter, Service } from '../protocol';
 import { block, byId } from './meters';
-import { noise, PHASES, round, samplesOf } from './model';
+import { FIELDS, noise, PHASES, round, samplesOf } from './model';
 import { daysOf } from './summaries';
 
 /** In percent of the fundamental, at full load: six-pulse drives make the 5th, 7th, 11th and 13th. */
@@ -14,12 +14,13 @@ type Family = keyof typeof FAMILIES;
 export const harmonics: Service = ({ now }) => {
   /** The nine ratios at each sample of the period. */
   function spectra(p: Parameter, family: Family, phase: string): number[][] {
+    const column = FIELDS.indexOf(`current_${phase}`);
     const typical = p('jos') === '偶次' ? EVEN : ODD;
     return byId(p('zdid')).flatMap((transformer) =>
       daysOf(p('tmdate'))
         .flatMap((day) => samplesOf(transformer, day, now()))
         .map(({ values }) => {
-          const current = values[`current_${phase}`] ?? 0;
+          const current = values[column] ?? 0;
           const level = FAMILIES[family] * (0.55 + (0.45 * current) / transformer.amperes);
           return typical.map((ratio, order) =>
             round(ratio * level * (1 + 0.12 * noise(order + 1, current * 10)), 2),

@@ -1,6 +1,7 @@
 import { CUSTOMER } from '../accounts';
 import type { Handler, Parameter, Service } from '../protocol';
-import { COMMISSIONED, PHASES, round, samplesOf, TRANSFORMERS } from './model';
+import { timeText } from '../time';
+import { COMMISSIONED, FIELDS, PHASES, round, samplesOf, TRANSFORMERS } from './model';
 import { daysOf, merge, type Summary, stepsOf } from './summaries';
 
 export const byId = (id: string) => TRANSFORMERS.filter((each) => String(each.id) === id);
@@ -42,7 +43,10 @@ function energyFields(prefix: Prefix, summary: Summary, start = 0) {
 function demandFields(name: string, timeName: string, field: string, summary: Summary) {
   return {
     ...byTariff(name, (suffix) => summary.get(field + suffix)?.max.value ?? null),
-    ...byTariff(timeName, (suffix) => summary.get(field + suffix)?.max.time ?? null),
+    ...byTariff(timeName, (suffix) => {
+      const at = summary.get(field + suffix)?.max.at;
+      return at ? timeText(at) : null;
+    }),
   };
 }
 
@@ -78,7 +82,7 @@ export const meters: Service = ({ now }) => {
     (p) => {
       const steps = stepsOf(byTerminal(p('zdid')), dateOf(p), now());
       const extreme = merge(steps.map(({ summary }) => summary)).get(field)?.[kind];
-      return extreme ? [{ [valueName]: extreme.value, [timeName]: extreme.time }] : [];
+      return extreme ? [{ [valueName]: extreme.value, [timeName]: timeText(extreme.at) }] : [];
     };
 
   /** A month's block of cells, and after it the same for a year. */
@@ -121,10 +125,10 @@ export const meters: Service = ({ now }) => {
       daysOf(dateOf(p))
         .slice(0, 1)
         .flatMap((day) => samplesOf(transformer, day, now()))
-        .map(({ time, values: { reverseactivepower, reversereactivepower, ...values } }) => ({
-          time: `${time}.0`,
+        .map(({ at, values }) => ({
+          time: `${timeText(at)}.0`,
           termianl_id: transformer.terminal,
-          ...values,
+          ...Object.fromEntries(FIELDS.map((field, column) => [field, values[column]])),
         })),
     );
 

@@ -1,5 +1,4 @@
 // A factory's meters, as a function of transformer and time: the same question, the same answer.
-import { timeText } from '../time';
 
 export interface Transformer {
   id: number;
@@ -26,8 +25,9 @@ export const COMMISSIONED = new Date(2022, 2, 14);
 
 export const PHASES = ['A', 'B', 'C'] as const;
 
-export function round(value: number, places: number): number {
-  return Math.round(value * 10 ** places) / 10 ** places;
+export function round(value: number, places: 1 | 2 | 3): number {
+  const scale = places === 1 ? 10 : places === 2 ? 100 : 1000;
+  return Math.round(value * scale) / scale;
 }
 
 /** Between -1 and 1, and always the same for the same arguments. */
@@ -63,11 +63,38 @@ function loadShare(seed: number, at: Date, slot: number): number {
 /** The tariff period of each hour: 1 sharp, 2 peak, 3 flat, 4 valley. */
 const TIMETABLE = '444444442213331233322334';
 
+const BY_PHASE = [
+  'current',
+  'voltage',
+  'DPS',
+  'activepower',
+  'reactivepower',
+  'apparentpower',
+  'currentdeviation',
+  'voltagedeviation',
+  'currentdeviationtype',
+  'voltagedeviationtype',
+];
+
+/** The backend's names for a sample's values. A year has too many samples to give each a record. */
+export const FIELDS = [
+  ...PHASES.flatMap((phase) => BY_PHASE.map((column) => `${column}_${phase}`)),
+  ...[
+    'currentunbalance',
+    'voltageunbalance',
+    'activepower',
+    'reactivepower',
+    'apparentpower',
+    'DPS',
+  ],
+  ...['reverseactivepower', 'reversereactivepower'],
+];
+
 export interface Sample {
-  time: string;
+  at: Date;
   tariff: number;
-  /** Under the backend's field names. */
-  values: Record<string, number>;
+  /** In the order of `FIELDS`. */
+  values: number[];
 }
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value) / values.length;
@@ -88,13 +115,9 @@ function measure({ id, amperes, skew, volts }: Transformer, at: Date): Sample {
   const voltages = [-1, 0, 1].map((side, p) =>
     round(volts - 7 * load + side * (0.6 + skew * 30) + 0.6 * wobble(2, p), 1),
   );
-  const values: Record<string, number> = {
-    currentunbalance: imbalance(currents),
-    voltageunbalance: imbalance(voltages),
-  };
-
+  const values: number[] = [];
   let [active, reactive] = [0, 0];
-  PHASES.forEach((phase, p) => {
+  PHASES.forEach((_, p) => {
     const [current = 0, voltage = 0] = [currents[p], voltages[p]];
     const factor = 0.9 + 0.05 * load + 0.008 * wobble(3, p);
     const apparent = (current * voltage) / 1000;
@@ -103,28 +126,27 @@ function measure({ id, amperes, skew, volts }: Transformer, at: Date): Sample {
       percentOff(current, mean(currents)),
       percentOff(voltage, 220),
     ];
-    values[`current_${phase}`] = current;
-    values[`voltage_${phase}`] = voltage;
-    values[`DPS_${phase}`] = round(factor, 3);
-    values[`activepower_${phase}`] = round(real, 2);
-    values[`reactivepower_${phase}`] = round(imaginary, 2);
-    values[`apparentpower_${phase}`] = round(apparent, 2);
-    values[`currentdeviation_${phase}`] = currentOff;
-    values[`voltagedeviation_${phase}`] = voltageOff;
-    values[`currentdeviationtype_${phase}`] = Number(currentOff > 5) + Number(currentOff > 10);
-    values[`voltagedeviationtype_${phase}`] = voltageOff < -10 ? 2 : Number(voltageOff > 7);
+    values.push(
+      current,
+      voltage,
+      round(factor, 3),
+      round(real, 2),
+      round(imaginary, 2),
+      round(apparent, 2),
+    );
+    values.push(currentOff, voltageOff, Number(currentOff > 5) + Number(currentOff > 10));
+    values.push(voltageOff < -10 ? 2 : Number(voltageOff > 7));
     active += round(real, 2);
     reactive += round(imaginary, 2);
   });
 
-  values.activepower = round(active, 2);
-  values.reactivepower = round(reactive, 2);
-  values.apparentpower = round(Math.hypot(active, reactive), 2);
-  values.DPS = round(active / Math.hypot(active, reactive), 3);
+  const apparent = Math.hypot(active, reactive);
+  values.push(imbalance(currents), imbalance(voltages), round(active, 2), round(reactive, 2));
+  values.push(round(apparent, 2), round(active / apparent, 3));
   // Braking drives and overcompensation feed a little back within each interval.
-  values.reverseactivepower = round(active * 0.012 * (1.2 + wobble(4, 0)), 2);
-  values.reversereactivepower = round(reactive * 0.05 * (1.2 + wobble(5, 0)), 2);
-  return { time: timeText(at), tariff: Number(TIMETABLE[at.getHours()]), values };
+  values.push(round(active * 0.012 * (1.2 + wobble(4, 0)), 2));
+  values.push(round(reactive * 0.05 * (1.2 + wobble(5, 0)), 2));
+  return { at, tariff: Number(TIMETABLE[at.getHours()]), values };
 }
 
 /** A day's samples, up to the present time. */

@@ -1,9 +1,9 @@
 import { dayText } from '../../../src/platform/calendar/dates';
-import { type Sample, samplesOf, type Transformer } from './model';
+import { FIELDS, type Sample, samplesOf, type Transformer } from './model';
 
 export interface Extreme {
   value: number;
-  time: string;
+  at: Date;
 }
 
 export interface Statistics {
@@ -25,15 +25,26 @@ function include(summary: Summary, key: string, { max, min, sum }: Statistics) {
 
 const BY_TARIFF = ['activepower', 'reactivepower', 'reverseactivepower', 'reversereactivepower'];
 
+function statisticsOf(samples: Sample[], column: number): Statistics {
+  const max = { value: -Infinity, at: new Date(0) };
+  const min = { ...max, value: Infinity };
+  let sum = 0;
+  for (const { at, values } of samples) {
+    const value = values[column] ?? 0;
+    if (value > max.value) [max.value, max.at] = [value, at];
+    if (value < min.value) [min.value, min.at] = [value, at];
+    sum += value;
+  }
+  return { max, min, sum };
+}
+
 function summarise(samples: Sample[]): Summary {
   const summary: Summary = new Map();
-  for (const { time, tariff, values } of samples) {
-    for (const [field, value] of Object.entries(values)) {
-      const reading = { value, time };
-      const statistics = { max: reading, min: reading, sum: value };
-      include(summary, field, statistics);
-      if (BY_TARIFF.includes(field)) include(summary, field + tariff, statistics);
-    }
+  for (const suffix of ['', '1', '2', '3', '4']) {
+    const part = suffix ? samples.filter(({ tariff }) => tariff === Number(suffix)) : samples;
+    if (part.length === 0) continue;
+    for (const field of suffix ? BY_TARIFF : FIELDS)
+      summary.set(field + suffix, statisticsOf(part, FIELDS.indexOf(field)));
   }
   return summary;
 }

@@ -17,6 +17,12 @@ export interface SimulatedState {
   serviceBadge: number;
   settingsOpened: boolean;
   lastTagWritten: string;
+  /** In place of the build's own key. */
+  updateKey?: string;
+  /** The version of the resource package that was installed, if any. */
+  installedVersion?: string;
+  /** No room is left to install a package. */
+  storageFull?: boolean;
 }
 
 export const DEFAULT_STATE: SimulatedState = {

@@ -18,7 +18,10 @@ export async function createDevice(): Promise<Device> {
     sessionStore: browserStore(''),
     pickedPhotoStore: browserStore('pickedPhotos/'),
     push: {
-      clientId: async () => phoneState().pushClientId || undefined,
+      onClientId(listener) {
+        const id = phoneState().pushClientId;
+        if (id) listener(id);
+      },
       onNotificationTap: (listener, until) =>
         onPhoneEvent(({ type }) => type === 'notificationTap' && listener(), until),
       clearAppBadge: async () => changePhoneState({ appBadge: 0 }),
@@ -30,8 +33,23 @@ export async function createDevice(): Promise<Device> {
     },
     runtime: {
       os: phoneState().os,
-      version: RESOURCE_VERSION,
+      version: phoneState().installedVersion ?? RESOURCE_VERSION,
+      updateKey: phoneState().updateKey ?? UPDATE_PUBLIC_KEY,
+      // A browser can't swap its resources, so only the version changes.
+      async install({ version }) {
+        if (phoneState().storageFull) return { code: '28', message: 'No space left on device' };
+        changePhoneState({ installedVersion: version });
+        return undefined;
+      },
       restart: () => location.replace(location.pathname),
+    },
+    downloader: {
+      download: (url) =>
+        fetch(url, { credentials: 'omit', cache: 'no-store' })
+          .then(async (reply) =>
+            reply.status === 200 ? new Uint8Array(await reply.arrayBuffer()) : undefined,
+          )
+          .catch(() => undefined),
     },
     backKey: {
       onPress: (listener) => onPhoneEvent(({ type }) => type === 'backKey' && listener()),

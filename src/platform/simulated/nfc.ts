@@ -37,7 +37,7 @@ function discover(tag: SimulatedTag): NfcTag {
 }
 
 export const nfc: NfcTagService = {
-  adapterState: async () => phoneState().nfc,
+  adapterState: async () => (phoneState().os === 'iOS' ? 'absent' : phoneState().nfc),
   listen(listener, until) {
     let paused = false;
     onPhoneEvent((event) => {

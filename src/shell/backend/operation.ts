@@ -14,7 +14,7 @@ export interface Operation<Parameter extends string, R> {
   read: FieldReader<R>;
 }
 
-export type Values<Parameter extends string> = Record<Parameter, string | number>;
+export type Values<Parameter extends string> = Record<Exclude<Parameter, 'sign'>, string | number>;
 
 /** An operation whose parameters follow `sign` in the address. */
 export function queryOperation<const P extends string, S extends Shape>(
@@ -39,7 +39,7 @@ export async function send<P extends string, R>(
   { code, form, order, read }: Operation<P, R>,
   values: Values<NoInfer<P>>,
 ): Promise<Outcome<R>> {
-  const all: Values<P | 'sign'> = { ...values, sign: code };
+  const all: Record<string, string | number> = { ...values, sign: code };
   const pairs = order.map((name): [string, string] => [name, String(all[name])]);
   // A screen opened by its address may come before any launch screen has stored the address.
   const url = SessionStore.get('url') || BaseAddress();

@@ -9,7 +9,7 @@ interface Props {
   required?: boolean;
   /** Makes it a text area of that many lines. */
   rows?: number;
-  value: string;
+  value?: string;
   placeholder?: string;
   readOnly?: boolean;
   onInput?(value: string): void;

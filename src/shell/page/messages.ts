@@ -6,3 +6,5 @@ export const NETWORK_TROUBLE = '网络异常,请稍候再试';
 
 /** The title of most confirmations. */
 export const KIND_REMINDER = '温馨提示';
+
+export const NO_CONNECTION = '服务器连接错误';
