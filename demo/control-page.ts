@@ -6,6 +6,7 @@ import {
   type SimulatedState,
   STATE_KEY,
 } from '../src/platform/simulated/controls';
+import { INVENTORY } from './backend/equipment/inventory';
 
 export const CONTROL_PAGE_PATH = '/device';
 
@@ -16,6 +17,9 @@ const EVENTS: Record<string, Record<string, SimulatedEvent>> = {
     切到后台: { type: 'pause' },
     回到前台: { type: 'resume' },
   },
+  设备标签: Object.fromEntries(
+    INVENTORY.map(({ field1, field3 }) => [field3, { type: 'tag', tag: { text: String(field1) } }]),
+  ),
   其他标签: {
     空文本: { type: 'tag', tag: { text: '' } },
     '不支持 NDEF': { type: 'tag', tag: { kind: 'noNdef' } },

@@ -2,12 +2,25 @@ import { Hono } from 'hono';
 import { accounts } from './accounts';
 import { articles } from './content/articles';
 import { reports } from './content/reports';
+import { ledger } from './equipment/ledger';
+import { patrol } from './equipment/patrol';
+import { repairs } from './equipment/repairs';
 import { harmonics } from './meters/harmonics';
 import { meters } from './meters/meters';
 import type { Handler, Service } from './protocol';
 import { update } from './update';
 
-const SERVICES: Service[] = [accounts, meters, harmonics, articles, reports, update];
+const SERVICES: Service[] = [
+  accounts,
+  meters,
+  harmonics,
+  articles,
+  reports,
+  update,
+  ledger,
+  patrol,
+  repairs,
+];
 
 /** A stand-in for the backend, in memory, in its starting state. */
 export function createBackend(now = () => new Date()): Hono {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'preact';
 import type { ScreenName } from '../platform/windows/screen-name';
 
 /** Where each screen's code is. The module exports the screen under its name. */
-const SCREENS: { [Name in ScreenName]?: () => Promise<Record<Name, ComponentType>> } = {
+const SCREENS: { [Name in ScreenName]: () => Promise<Record<Name, ComponentType>> } = {
   // Login and account
   register: () => import('../shell/login/login-screens'),
   glydl: () => import('../shell/login/login-screens'),
@@ -69,8 +69,27 @@ const SCREENS: { [Name in ScreenName]?: () => Promise<Record<Name, ComponentType
   threebph: () => import('../quality/imbalance-screen'),
 
   // Equipment ledger and patrol
+  set: () => import('../equipment/ledger/AreaPage'),
+  setscx: () => import('../equipment/ledger/AreaPage'),
+  set_descpds: () => import('../equipment/ledger/DetailPage'),
+  set_desc: () => import('../equipment/ledger/DetailPage'),
+  SYS: () => import('../equipment/patrol/ScanPage'),
+  xunjian: () => import('../equipment/patrol/checklist-screens'),
+  xjcotxq: () => import('../equipment/patrol/checklist-screens'),
+  xjcot: () => import('../equipment/patrol/record-lists'),
+  xjcotljpds: () => import('../equipment/patrol/record-lists'),
+  xjcotlj: () => import('../equipment/patrol/record-lists'),
+  nfc: () => import('../equipment/patrol/TagTestPage'),
+  nfc2: () => import('../equipment/patrol/TagTestPage'),
 
   // Fault repair
+  set2: () => import('../equipment/repair/RepairBoard'),
+  set3: () => import('../equipment/repair/RepairBoard'),
+  setcountpds: () => import('../equipment/repair/completed-lists'),
+  setcount: () => import('../equipment/repair/completed-lists'),
+  setcountpdslj: () => import('../equipment/repair/completed-lists'),
+  setcountscxlj: () => import('../equipment/repair/completed-lists'),
+  aa: () => import('../equipment/repair/PublishPage'),
 };
 
 /** The screens that can be seen without a login. */
@@ -86,7 +105,7 @@ const loaded = new Map<ScreenName, ComponentType>();
 export function loadScreen<Name extends ScreenName>(name: Name) {
   return (
     loaded.get(name) ??
-    (SCREENS[name]?.() ?? Promise.reject()).then((module) => {
+    SCREENS[name]().then((module) => {
       loaded.set(name, module[name]);
       return module[name];
     })

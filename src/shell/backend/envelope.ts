@@ -39,3 +39,8 @@ export function readEnvelope<R>(reply: string | undefined, read: FieldReader<R>)
   if (!Array.isArray(list)) return outcome('failed');
   return outcome(list.length ? 'records' : 'empty', list.map(read));
 }
+
+/** The number of records, or nothing while there is no answer to count. */
+export function countOf(outcome: Outcome<unknown> | undefined): number | undefined {
+  return outcome?.kind === 'failed' ? undefined : outcome?.records.length;
+}

@@ -12,7 +12,7 @@ interface Props<Key> {
   tabs: readonly Tab<Key>[];
   current: Key;
   /** Called for a tap on the current tab too. */
-  onSelect(key: Key): void;
+  onSelect?(key: Key): void;
 }
 
 /** The row of tabs under a header. */
@@ -25,7 +25,7 @@ export function Tabs<Key>({ id, tabs, current, onSelect }: Props<Key>) {
           type="button"
           role="tab"
           aria-selected={key === current}
-          onClick={() => onSelect(key)}
+          onClick={() => onSelect?.(key)}
         >
           {label}
           {badge && <CountBadge count={badge} />}

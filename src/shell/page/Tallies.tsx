@@ -7,15 +7,22 @@ export interface Tally {
   onClick?(): void;
 }
 
-/** Figures side by side, each over its label. */
-export function Tallies({ tallies }: { tallies: readonly Tally[] }) {
+/** Figures side by side, each over its label or, with `labelsFirst`, under it. */
+export function Tallies({
+  tallies,
+  labelsFirst,
+}: {
+  tallies: readonly Tally[];
+  labelsFirst?: boolean;
+}) {
   return (
     <div class={styles.tallies}>
       {tallies.map(({ label, value, onClick }) => {
         const content = (
           <>
+            {labelsFirst && label}
             <b>{value}</b>
-            {label}
+            {!labelsFirst && label}
           </>
         );
         return onClick ? (

@@ -1,0 +1,33 @@
+import { CircleX } from 'lucide-preact';
+import { PreviewPicture } from '../../platform/pictures/PreviewPicture';
+import styles from './repair.module.css';
+
+interface Props<Photo> {
+  photos: readonly Photo[];
+  address(photo: Photo): string;
+  /** Gives each thumbnail a delete mark. */
+  onDelete?: ((photo: Photo) => void) | undefined;
+}
+
+export function PhotoStrip<Photo>({ photos, address, onDelete }: Props<Photo>) {
+  if (photos.length === 0) return null;
+  return (
+    <ul class={styles.photos}>
+      {photos.map((photo, index) => (
+        <li key={index}>
+          <PreviewPicture address={address(photo)} name={`照片 ${index + 1}`} />
+          {onDelete && (
+            <button
+              type="button"
+              class={styles.delete}
+              aria-label={`删除照片 ${index + 1}`}
+              onClick={() => onDelete(photo)}
+            >
+              <CircleX size={24} />
+            </button>
+          )}
+        </li>
+      ))}
+    </ul>
+  );
+}

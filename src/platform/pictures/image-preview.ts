@@ -1,0 +1,46 @@
+import PhotoSwipe from 'photoswipe';
+import 'photoswipe/style.css';
+import type { Screen } from '../windows/screen';
+import styles from './image-preview.module.css';
+
+/** Shows pictures over the whole screen, with pinch zoom and paging. Back closes it. */
+export function ImagePreview(
+  { layers, closed }: Screen,
+  pictures: readonly HTMLImageElement[],
+  index: number,
+): void {
+  // A second tap may come while this module is still loading.
+  if (layers.root.querySelector('.pswp')) return;
+  const element = layers.root.appendChild(document.createElement('div'));
+  element.className = styles.preview ?? '';
+
+  const preview = new PhotoSwipe({
+    dataSource: pictures.map(({ src, alt, naturalWidth, naturalHeight }) => ({
+      src,
+      alt,
+      width: naturalWidth || 1600,
+      height: naturalHeight || 1200,
+    })),
+    index,
+    appendToEl: element,
+    getViewportSizeFn: () => ({ x: element.clientWidth, y: element.clientHeight }),
+    showHideAnimationType: 'none',
+    bgOpacity: 1,
+    closeTitle: '关闭',
+    zoomTitle: '缩放',
+    arrowPrevTitle: '上一张',
+    arrowNextTitle: '下一张',
+    errorMsg: '图片无法显示',
+  });
+
+  const close = () => preview.close();
+  const removeLayer = layers.add({ element, onBack: close });
+  closed.addEventListener('abort', close);
+  preview.on('destroy', () => {
+    closed.removeEventListener('abort', close);
+    removeLayer();
+    element.remove();
+  });
+  preview.init();
+  preview.element?.setAttribute('aria-label', '图片预览');
+}
