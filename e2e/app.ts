@@ -1,4 +1,11 @@
-import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from '@playwright/test';
 import { serve } from '../demo/server';
 import {
   DEFAULT_STATE,
@@ -35,8 +42,13 @@ type Match = number | RegExp;
 
 const isOperation = (url: URL) => url.pathname === '/LMRQaft/control';
 
-/** "?sign=3&organ_id=1001" for the query form, "title=x&sign=33" for the body form. */
-const wireText = (request: Request) => new URL(request.url()).search + (request.postData() ?? '');
+/**
+ * "?sign=3&organ_id=1001" for the query form, "title=电+a&sign=33" for the body form.
+ * Chinese in a body is decoded again, to keep the expectations readable.
+ */
+const wireText = (request: Request) =>
+  new URL(request.url()).search +
+  (request.postData() ?? '').replace(/(%[89A-F][\dA-F])+/g, decodeURIComponent);
 
 function answer(route: Route, reply: Reply) {
   if (reply === 'lost') return route.abort();
@@ -163,3 +175,9 @@ export const test = base.extend<{ app: App }>({
     expect(errors).toEqual([]);
   },
 });
+
+/** Taps the button of that name, or the first whose name matches. */
+export const press = (within: Page | Locator, name: string | RegExp) =>
+  within.getByRole('button', { name, exact: true }).first().click();
+
+export const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './app';
-import { LOOKUP, openTab, pick, REFUSAL, START, slot, times } from './monitoring';
+import { expect, openTab, test } from './app';
+import { LOOKUP, pick, REFUSAL, START, slot, times } from './monitoring';
 
 function record(prefix: string, time: string, ...values: unknown[]) {
   return {

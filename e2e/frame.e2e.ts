@@ -1,10 +1,9 @@
-import { expect, test } from './app';
+import { expect, openTab, test } from './app';
 import {
   chooseTransformer,
   codes,
   expectTooltip,
   LOOKUP,
-  openTab,
   pick,
   REFUSAL,
   SAMPLES_TODAY,

@@ -16,8 +16,6 @@ export function codes(first: number, last: number, parameters: string) {
   );
 }
 
-export const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
-
 export const slot = (page: Page) => page.getByRole('button', { name: '选择时间' });
 
 /** Opens the date picker, presses these of its buttons, and confirms. */

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './app';
+import { expect, openTab, press, test } from './app';
 import {
   codes,
   expectTooltip,
   LOOKUP,
-  openTab,
   pick,
   SAMPLES_TODAY,
   START,
@@ -15,9 +14,6 @@ import {
 const ODD = 'jos=%E5%A5%87%E6%AC%A1';
 const EVEN = 'jos=%E5%81%B6%E6%AC%A1';
 const TODAY = 'zdid=101&tmdate=%272024-08-15%27';
-
-const segment = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).click();
 
 async function chooseEven(page: Page) {
   await page.getByRole('button', { name: '谐波次数' }).click();
@@ -38,7 +34,7 @@ test('harmonics keep their codes, parameter orders and date forms, and the order
 
   await openTab(page, '日数据');
   await app.expectRequests([LOOKUP, ...codes(50, 52, `${EVEN}&zdid=101&tmdate=2024%2F08%2F14`)]);
-  await segment(page, '电压谐波含有率');
+  await press(page, '电压谐波含有率');
   await app.expectRequests(codes(53, 55, `zdid=101&tmdate=2024%2F08%2F14&${EVEN}`));
   await pick(page);
   await app.expectRequests(codes(53, 55, `zdid=101&tmdate=2024-08-14&${EVEN}`));
@@ -54,7 +50,7 @@ test('harmonics keep their codes, parameter orders and date forms, and the order
     ...codes(47, 49, `${ODD}&zdid=101&tmdate=%272024-08-02%27`),
   ]);
 
-  await segment(page, '电流谐波含有率');
+  await press(page, '电流谐波含有率');
   app.forgetRequests();
   await openTab(page, '月数据');
   await expect
@@ -93,7 +89,7 @@ test('the phases are joined: zeros for an empty one, blanks for a failed one, no
   await expectTooltip(page.locator('#mainc'), 0, '2A相 1B相 0C相 -');
 
   const phaseA = await app.hold(53);
-  await segment(page, '电压谐波含有率');
+  await press(page, '电压谐波含有率');
   await phaseA.release('lost');
   await expect(page.locator('table, #main svg, #mainc svg')).toHaveCount(0);
 });
@@ -108,7 +104,7 @@ test('a segment tap asks for the text of the slot, and all else for both panels'
   await app.open('threebph');
   await app.expectRequests([...START, ...times(2, SAMPLES_TODAY)]);
   await expectTooltip(page.locator('#main'), 1 / 2, '12:00电流不平衡率 6.95');
-  await segment(page, '电压不平衡');
+  await press(page, '电压不平衡');
   await app.expectRequests(['?sign=13&zdid=101&stmdate=%272024%2F08%2F15%27']);
   await pick(page, '2024-08-02');
   await app.expectRequests(times(2, '?sign=13&zdid=101&stmdate=%272024-08-02%27'));

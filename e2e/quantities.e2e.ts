@@ -1,10 +1,9 @@
-import { expect, test } from './app';
+import { expect, openTab, test } from './app';
 import {
   codes,
   expectColours,
   expectTooltip,
   LOOKUP,
-  openTab,
   SAMPLES_TODAY,
   START,
   slot,
