@@ -1,13 +1,37 @@
+import { existsSync } from 'node:fs';
 import preact from '@preact/preset-vite';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import manifest from './package.json' with { type: 'json' };
+import { serverRootSetting } from './scripts/server-root.ts';
 
-export default defineConfig({
-  plugins: [preact({ reactAliasesEnabled: false })],
-  define: {
-    RESOURCE_VERSION: JSON.stringify(manifest.version),
-    UPDATE_PUBLIC_KEY: JSON.stringify(process.env.UPDATE_PUBLIC_KEY ?? ''),
-  },
-  build: { target: ['chrome90', 'safari15'], modulePreload: { polyfill: false } },
-  test: { include: ['{src,demo,scripts}/**/*.test.ts'] },
+export default defineConfig(({ mode }) => {
+  const phone = mode === 'phone';
+  const constants = {
+    RESOURCE_VERSION: manifest.version,
+    UPDATE_PUBLIC_KEY: process.env.UPDATE_PUBLIC_KEY ?? '',
+    SERVER_ROOT: phone ? serverRootSetting() : '',
+    HAS_PUSH_VENDOR_FILE: phone && existsSync('android/app/google-services.json'),
+  };
+  if (phone && !constants.SERVER_ROOT) {
+    console.error(
+      'A phone build needs its backend: set SERVER_ROOT, such as http://192.0.2.10:8080',
+    );
+    process.exit(1);
+  }
+
+  return {
+    plugins: [preact({ reactAliasesEnabled: false })],
+    define: Object.fromEntries(
+      Object.entries(constants).map(([name, value]) => [name, JSON.stringify(value)]),
+    ),
+    // The condition chooses the device: see "imports" in package.json.
+    resolve: { conditions: [mode, ...defaultClientConditions] },
+    build: {
+      outDir: phone ? 'dist-phone' : 'dist',
+      target: ['chrome90', 'safari15'],
+      modulePreload: { polyfill: false },
+    },
+    test: { include: ['{src,demo,scripts}/**/*.test.ts'] },
+  };
 });

@@ -182,7 +182,7 @@ test('the upload sample refuses a file picked twice, and marks a failed upload',
   page,
 }) => {
   await app.open('imageUpload');
-  const file = 'android/app/src/main/res/mipmap-mdpi/ic_launcher.png';
+  const file = 'ios/App/App/Assets.xcassets/Splash.imageset/splash.png';
   await page.locator('#imgPicker').setInputFiles([file, file]);
   await expect(page.getByRole('status')).toHaveText('文件重复');
   await expect(rows(page)).toHaveText(['上传失败']);

@@ -3,3 +3,9 @@ declare const RESOURCE_VERSION: string;
 
 /** The key that resource packages must be signed for, in PEM form. Empty if the build has none. */
 declare const UPDATE_PUBLIC_KEY: string;
+
+/** The backend of a phone build. */
+declare const SERVER_ROOT: string;
+
+/** Whether the Android project has the push vendor's settings file. */
+declare const HAS_PUSH_VENDOR_FILE: boolean;

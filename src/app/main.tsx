@@ -19,4 +19,6 @@ createDevice().then((device) => {
   });
   device.backKey.onPress(host.back);
   render(<Windows host={host} loadScreen={loadScreen} />, document.body);
+  const { confirmStart } = device.runtime;
+  if (confirmStart) Promise.resolve(loadScreen('register')).then(confirmStart);
 });

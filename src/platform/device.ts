@@ -56,6 +56,8 @@ export interface AppRuntime {
   updateKey: string;
   /** Makes a checked package the one that runs after a restart. Gives the failure, if any. */
   install(checked: ResourcePackage): Promise<{ code: string; message: string } | undefined>;
+  /** Reports that these resources work. New ones that never do so are rolled back. */
+  confirmStart?(): void;
   /** Starts the app afresh on its launch screen. */
   restart(): void;
 }
