@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import manifest from './package.json' with { type: 'json' };
+import { fastStart } from './scripts/fast-start.ts';
 import { serverRootSetting } from './scripts/server-root.ts';
 
 export default defineConfig(({ mode }) => {
@@ -21,7 +22,7 @@ export default defineConfig(({ mode }) => {
   }
 
   return {
-    plugins: [preact({ reactAliasesEnabled: false })],
+    plugins: [preact({ reactAliasesEnabled: false }), fastStart()],
     define: Object.fromEntries(
       Object.entries(constants).map(([name, value]) => [name, JSON.stringify(value)]),
     ),
@@ -31,6 +32,22 @@ export default defineConfig(({ mode }) => {
       outDir: phone ? 'dist-phone' : 'dist',
       target: ['chrome90', 'safari15'],
       modulePreload: { polyfill: false },
+      cssCodeSplit: false,
+      // What several screens share goes into a few files: each further file costs a slow phone time.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                name: 'shared',
+                test: /src\/(app|platform\/(?!charts|pick|pict|cal|caro)|shell\/(backend|page))/,
+                priority: 2,
+              },
+              { name: 'frame', test: /src\/(frame|platform\/(charts|pickers))/, priority: 1 },
+            ],
+          },
+        },
+      },
     },
     test: { include: ['{src,demo,scripts}/**/*.test.ts'] },
   };

@@ -40,7 +40,7 @@ export type Reply = unknown[] | null | { status?: number; body?: string } | 'los
 /** An operation code, or a pattern for the request as `app.requests()` shows it. */
 type Match = number | RegExp;
 
-const isOperation = (url: URL) => url.pathname === '/LMRQaft/control';
+export const isOperation = (url: URL) => url.pathname === '/LMRQaft/control';
 
 /**
  * "?sign=3&organ_id=1001" for the query form, "title=电+a&sign=33" for the body form.

@@ -95,8 +95,10 @@ const SCREENS: { [Name in ScreenName]: () => Promise<Record<Name, ComponentType>
 /** The screens that can be seen without a login. */
 export const PUBLIC_SCREENS: readonly ScreenName[] = ['register', 'glydl', 'fk', 'yhxy', 'yszc'];
 
+export const SCREEN_NAMES = Object.keys(SCREENS);
+
 export function isScreenName(name: string): name is ScreenName {
-  return Object.keys(SCREENS).includes(name);
+  return SCREEN_NAMES.includes(name);
 }
 
 const loaded = new Map<ScreenName, ComponentType>();

@@ -3,7 +3,7 @@ import { useScreen } from '../platform/windows/screen';
 import { nothingFound } from '../shell/backend/envelope';
 import { KIND_REMINDER } from '../shell/page/messages';
 import type { EnergyOperation } from './records';
-import { type Request, useCellRecords } from './requests';
+import { NO_RECORDS, type Request, useCellRecords } from './requests';
 import { thousandsTick } from './sums';
 import { type EnergyTexts, TariffEnergyView } from './TariffEnergyView';
 
@@ -26,7 +26,7 @@ export function OrganisationView({ operation, texts }: Props) {
   const cells = useCellRecords(request);
 
   if (reply && nothingFound(reply)) return null;
-  const records = reply?.records ?? [];
+  const records = reply?.records ?? NO_RECORDS;
   return (
     <TariffEnergyView
       organisation

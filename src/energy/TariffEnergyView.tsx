@@ -1,3 +1,5 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { ChartBox } from '../frame/ChartBox';
 import { Figure } from '../frame/Figure';
 import { BarChart } from '../platform/charts/BarChart';
@@ -35,20 +37,43 @@ interface Props {
 
 /** The bars of the period sums, the grid of their shares, and the records. */
 export function TariffEnergyView({ texts, tickText, bars, cells, list, organisation }: Props) {
-  return (
-    <>
+  // Up to six replies arrive together, and each should cost only the drawing of its own part.
+  const chart = useMemo(
+    () => (
       <PeriodBars
         label={texts.title}
         values={bars.length ? periodSums(bars) : undefined}
         tickText={tickText}
       />
-      {cells && <PeriodShareGrid cells={cells} suffix={texts.suffix} organisation={organisation} />}
-      <div id="list-elc" class={styles.list}>
-        {list.map((record, index) => (
-          <RecordCard key={index} record={record} texts={texts} />
-        ))}
-      </div>
+    ),
+    [bars],
+  );
+  const grid = cells && (
+    <PeriodShareGrid cells={cells} suffix={texts.suffix} organisation={organisation} />
+  );
+  return (
+    <>
+      {chart}
+      {grid}
+      <RecordList records={list} texts={texts} />
     </>
+  );
+}
+
+/** It lies below the chart and is the most work, so it follows the chart by a frame. */
+function RecordList({ records, texts }: { records: Records; texts: EnergyTexts }) {
+  const [cards, setCards] = useState<ComponentChildren>();
+  useEffect(
+    () =>
+      setCards(
+        records.map((record, index) => <RecordCard key={index} record={record} texts={texts} />),
+      ),
+    [records],
+  );
+  return (
+    <div id="list-elc" class={styles.list}>
+      {cards}
+    </div>
   );
 }
 

@@ -1,27 +1,26 @@
 import { Card } from '../shell/page/Card';
 import styles from './CurrentDataPanel.module.css';
 import { Figure } from './Figure';
-import type { SampleRecord } from './samples';
 
-export interface PanelProfile {
+interface Props {
   title: string;
   unit: string;
-  /** The value of each cell while there is no sample; by default the cells are empty. */
+  /** Until there is a sample, each cell shows `start`, or nothing. */
+  hasSample: boolean;
   start?: string | undefined;
-  cells: readonly { label: string; read(sample: SampleRecord): string | number | undefined }[];
+  cells: readonly { label: string; value: string | number | undefined }[];
 }
 
 /** The latest sample of the day. */
-export function CurrentDataPanel(props: PanelProfile & { latest: SampleRecord | undefined }) {
-  const { title, unit, start, cells, latest } = props;
+export function CurrentDataPanel({ title, unit, hasSample, start, cells }: Props) {
   return (
     <Card id="current-border" title={title}>
       <dl class={cells.length === 3 ? styles.three : styles.four}>
-        {cells.map(({ label, read }) => (
+        {cells.map(({ label, value }) => (
           <div key={label}>
             <dt>{label}</dt>
             <dd>
-              {(latest || start) && <Figure value={latest ? read(latest) : start} unit={unit} />}
+              {(hasSample || start) && <Figure value={hasSample ? value : start} unit={unit} />}
             </dd>
           </div>
         ))}

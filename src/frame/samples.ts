@@ -1,5 +1,5 @@
-import { fields, number, type RecordOf, text } from '../shell/backend/fields';
-import { queryOperation } from '../shell/backend/operation';
+import { fields, number, text } from '../shell/backend/fields';
+import { type Operation, queryOperation } from '../shell/backend/operation';
 import { quoted } from './dates';
 import { useSelection, useViewLoad } from './view';
 
@@ -7,37 +7,36 @@ export const PHASES = ['A', 'B', 'C'] as const;
 export type Phase = (typeof PHASES)[number];
 
 /** The quantities that have a total of their own beside the phases. `DPS` is the power factor. */
-const TOTALLED = ['activepower', 'reactivepower', 'apparentpower', 'DPS'] as const;
-export type TotalledColumn = (typeof TOTALLED)[number];
+export type TotalledColumn = 'activepower' | 'reactivepower' | 'apparentpower' | 'DPS';
 
-const BY_PHASE = [
-  ...TOTALLED,
-  'current',
-  'voltage',
-  'currentdeviation',
-  'voltagedeviation',
-  'currentdeviationtype',
-  'voltagedeviationtype',
-] as const;
+/** The `deviationtype` columns hold the grade codes of the deviations. */
+type PhaseColumn = TotalledColumn | `${'current' | 'voltage'}${'' | 'deviation' | 'deviationtype'}`;
 
-/** One five-minute measurement. The `…type` fields are the grade codes of the deviations. */
-const SampleRecord = {
-  time: text,
-  ...fields([...TOTALLED, 'currentunbalance', 'voltageunbalance'], number),
-  ...fields(
-    BY_PHASE.flatMap((column) => PHASES.map((phase) => `${column}_${phase}` as const)),
-    number,
-  ),
-};
-export type SampleRecord = RecordOf<typeof SampleRecord>;
-export type SampleField = Exclude<keyof SampleRecord, 'time'>;
+export type SampleField =
+  TotalledColumn | `${PhaseColumn}_${Phase}` | `${'current' | 'voltage'}unbalance`;
 
-export const FiveMinuteSamples = queryOperation(13, ['zdid', 'stmdate'], SampleRecord);
+/** One five-minute measurement. Of its forty fields a screen reads only those that it names. */
+export type SampleRecord<Field extends SampleField> = { time: string } & Record<
+  Field,
+  number | undefined
+>;
+
+function FiveMinuteSamples<Field extends SampleField>(wanted: readonly Field[]) {
+  const shape = { time: text, ...fields(wanted, number) };
+  return queryOperation(13, ['zdid', 'stmdate'], shape) as Operation<
+    'zdid' | 'stmdate',
+    SampleRecord<Field>
+  >;
+}
 
 /** The chosen transformer's samples of a day, in the order of the reply. Empty until it is in. */
-export function useSamples(day: string): SampleRecord[] {
+export function useSamples<Field extends SampleField>(
+  day: string,
+  wanted: readonly Field[],
+): SampleRecord<Field>[] {
   const { zdid } = useSelection();
   return (
-    useViewLoad((ask) => ask(FiveMinuteSamples, { zdid, stmdate: quoted(day) }))?.records ?? []
+    useViewLoad((ask) => ask(FiveMinuteSamples(wanted), { zdid, stmdate: quoted(day) }))?.records ??
+    []
   );
 }

@@ -8,13 +8,7 @@ import { coloured } from './curves';
 import { MaxMinTable } from './MaxMinTable';
 import { monitoringScreen } from './MonitoringFrame';
 import { monthSlot, type PickerSlot, REALTIME_SLOT, yearSlot } from './profile';
-import {
-  PHASES,
-  type SampleField,
-  type SampleRecord,
-  type TotalledColumn,
-  useSamples,
-} from './samples';
+import { PHASES, type TotalledColumn, useSamples } from './samples';
 import { type CurveStyle, TimeCurves } from './TimeCurves';
 import { useSelection, useViewLoad } from './view';
 
@@ -83,24 +77,27 @@ function partsOf({ column, quantitySet = 'first' }: ThreePeriodProfile) {
   return [{ name: '总', label: '总', field: column, stem: stems.total }, ...phases];
 }
 
-function sumOf(sample: SampleRecord, parts: readonly { field: SampleField }[]) {
-  const sum = parts.reduce((total, { field }) => total + (sample[field] ?? Number.NaN), 0);
+/** There is no sum while a phase is missing. */
+function sumOf(cells: readonly { value: number | undefined }[]) {
+  const sum = cells.reduce((total, { value }) => total + (value ?? Number.NaN), 0);
   return Number.isFinite(sum) ? withDecimals(sum) : undefined;
 }
 
 function SampleCurveView({ profile }: { profile: ThreePeriodProfile }) {
   const { unit, twoDecimals, panel, boxes = BOXES } = profile;
   const { period } = useSelection();
-  const samples = useSamples(period);
   const parts = partsOf(profile);
-  const cells = [
-    ...(panel.sum ? [{ label: '总', read: (sample: SampleRecord) => sumOf(sample, parts) }] : []),
-    ...parts.map(({ label, field }) => ({ label, read: (sample: SampleRecord) => sample[field] })),
-  ];
+  const samples = useSamples(
+    period,
+    parts.map(({ field }) => field),
+  );
+  const latest = samples[samples.length - 1];
+  const own = parts.map(({ label, field }) => ({ label, value: latest?.[field] }));
+  const cells = panel.sum ? [{ label: '总', value: sumOf(own) }, ...own] : own;
 
   return (
     <>
-      <CurrentDataPanel {...panel} unit={unit} cells={cells} latest={samples[samples.length - 1]} />
+      <CurrentDataPanel {...panel} unit={unit} cells={cells} hasSample={latest !== undefined} />
       <ChartBox {...boxes.samples} period={profile.hidePeriod ? undefined : period}>
         <TimeCurves
           {...{ unit, twoDecimals }}

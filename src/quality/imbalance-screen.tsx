@@ -49,7 +49,7 @@ function Panel({
   day,
   shown,
 }: (typeof PANELS)[number] & { day: string; shown: boolean }) {
-  const samples = useSamples(day);
+  const samples = useSamples(day, [field]);
   const latest = samples[samples.length - 1];
   if (!shown) return null;
   return (

@@ -17,10 +17,20 @@ interface Deviation {
   beyondSecondLimit: string;
 }
 
+/** Of each phase: its value, its deviation and the deviation's grade code. */
+const fieldsOf = (column: Deviation['column']) =>
+  PHASES.flatMap((phase) =>
+    (['', 'deviation', 'deviationtype'] as const).map(
+      (kind) => `${column}${kind}_${phase}` as const,
+    ),
+  );
+
+type DeviationSample = SampleRecord<ReturnType<typeof fieldsOf>[number]>;
+
 function DeviationView(deviation: Deviation) {
   const { title, column } = deviation;
   const { period } = useSelection();
-  const samples = useSamples(period);
+  const samples = useSamples(period, fieldsOf(column));
   const latest = samples[samples.length - 1];
   const curves = PHASES.map((phase) => ({
     name: `${phase}相`,
@@ -45,7 +55,7 @@ function DeviationView(deviation: Deviation) {
   );
 }
 
-function DeviationVerdictTable(props: Deviation & { latest: SampleRecord }) {
+function DeviationVerdictTable(props: Deviation & { latest: DeviationSample }) {
   const { title, column, unit, beyondSecondLimit, latest } = props;
   const rows = PHASES.map((phase) => ({
     phase,

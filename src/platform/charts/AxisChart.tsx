@@ -77,14 +77,11 @@ export function AxisChart(props: Props) {
             ))}
           </g>
           <g text-anchor="middle" data-axis="category">
-            {axis.labels.map(
-              (text, index) =>
-                (axis.shows?.(index) ?? true) && (
-                  <text key={index} x={plot.x(index)} y={categoriesOnTop ? top - 8 : bottom + 16}>
-                    {text}
-                  </text>
-                ),
-            )}
+            {[...axis.labels.keys()].filter(axis.shows ?? (() => true)).map((index) => (
+              <text key={index} x={plot.x(index)} y={categoriesOnTop ? top - 8 : bottom + 16}>
+                {axis.labels[index]}
+              </text>
+            ))}
           </g>
           {props.marks(plot, shown)}
         </svg>
