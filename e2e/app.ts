@@ -18,7 +18,7 @@ import {
 export { expect };
 
 /** The time at which every test starts, in the browser and in the demo backend. */
-export const NOW = new Date('2024-08-15T10:32:00+08:00');
+const NOW = new Date('2024-08-15T10:32:00+08:00');
 
 export const LOGINS = {
   nobody: {},

@@ -19,7 +19,7 @@ export function demoKeys() {
 }
 
 /** Always compares greater, as text, than the version that it follows. */
-export const OFFERED_VERSION = `${manifest.version}.1`;
+const OFFERED_VERSION = `${manifest.version}.1`;
 
 export const demoRelease = (version = OFFERED_VERSION, { privateKey } = demoKeys()) =>
   releaseFiles({ 'index.html': Buffer.from('<!doctype html>') }, version, privateKey);

@@ -10,6 +10,8 @@ import { isScreenName, loadScreen, PUBLIC_SCREENS } from './screens';
 
 createDevice().then((device) => {
   installDevice(device);
+  // Nearly every start leads there, so its code loads beside that of the launch screen.
+  if (hasLogin() && !location.hash) loadScreen('index');
   const host = createWindowHost({
     admits: (name): name is ScreenName =>
       isScreenName(name) && (hasLogin() || PUBLIC_SCREENS.includes(name)),

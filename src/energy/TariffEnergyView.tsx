@@ -1,5 +1,5 @@
-import type { ComponentChildren } from 'preact';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
+import { AfterChart } from '../frame/AfterChart';
 import { ChartBox } from '../frame/ChartBox';
 import { Figure } from '../frame/Figure';
 import { BarChart } from '../platform/charts/BarChart';
@@ -48,6 +48,17 @@ export function TariffEnergyView({ texts, tickText, bars, cells, list, organisat
     ),
     [bars],
   );
+  const cards = useMemo(
+    () =>
+      list.length > 0 && (
+        <AfterChart>
+          {list.map((record, index) => (
+            <RecordCard key={index} record={record} texts={texts} />
+          ))}
+        </AfterChart>
+      ),
+    [list],
+  );
   const grid = cells && (
     <PeriodShareGrid cells={cells} suffix={texts.suffix} organisation={organisation} />
   );
@@ -55,25 +66,10 @@ export function TariffEnergyView({ texts, tickText, bars, cells, list, organisat
     <>
       {chart}
       {grid}
-      <RecordList records={list} texts={texts} />
+      <div id="list-elc" class={styles.list}>
+        {cards}
+      </div>
     </>
-  );
-}
-
-/** It lies below the chart and is the most work, so it follows the chart by a frame. */
-function RecordList({ records, texts }: { records: Records; texts: EnergyTexts }) {
-  const [cards, setCards] = useState<ComponentChildren>();
-  useEffect(
-    () =>
-      setCards(
-        records.map((record, index) => <RecordCard key={index} record={record} texts={texts} />),
-      ),
-    [records],
-  );
-  return (
-    <div id="list-elc" class={styles.list}>
-      {cards}
-    </div>
   );
 }
 

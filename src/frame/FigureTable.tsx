@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { Card } from '../shell/page/Card';
+import { AfterChart } from './AfterChart';
 import styles from './FigureTable.module.css';
 import type { Judgement } from './judgement';
 
@@ -14,27 +15,29 @@ interface Props {
 
 export function FigureTable({ id, headings, summary, children }: Props) {
   return (
-    <Card flush>
-      <table id={id} class={styles.table}>
-        <thead>
-          <tr>
-            {headings.map((heading) => (
-              <th key={heading} scope="col">
-                {heading}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>{children}</tbody>
-        {summary && (
-          <tfoot>
+    <AfterChart>
+      <Card flush>
+        <table id={id} class={styles.table}>
+          <thead>
             <tr>
-              <td colSpan={headings.length}>{summary}</td>
+              {headings.map((heading) => (
+                <th key={heading} scope="col">
+                  {heading}
+                </th>
+              ))}
             </tr>
-          </tfoot>
-        )}
-      </table>
-    </Card>
+          </thead>
+          <tbody>{children}</tbody>
+          {summary && (
+            <tfoot>
+              <tr>
+                <td colSpan={headings.length}>{summary}</td>
+              </tr>
+            </tfoot>
+          )}
+        </table>
+      </Card>
+    </AfterChart>
   );
 }
 

@@ -1,6 +1,6 @@
 import { drawing } from '../pictures';
 
-export const AREAS = ['配电室', '生产线'] as const;
+const AREAS = ['配电室', '生产线'] as const;
 
 const PIECES = [
   [1, '变压器', '1#机加工变压器', 'SCB13-1250', '华东变压器厂', '2018-05-12', 25],

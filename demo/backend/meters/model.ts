@@ -13,7 +13,7 @@ export interface Transformer {
 }
 
 export const TRANSFORMERS: Transformer[] = [
-  { id: 101, byqname: '1#机加工变', terminal: 9101, amperes: 1180, skew: 0.014, volts: 233 },
+  { id: 101, byqname: '1#机加工变', terminal: 9101, amperes: 1180, skew: 0.022, volts: 233 },
   { id: 102, byqname: '2#热处理变', terminal: 9102, amperes: 860, skew: 0.02, volts: 231 },
   // Single-phase welders put this one beyond the imbalance limit.
   { id: 103, byqname: '3#焊装车间变', terminal: 9103, amperes: 640, skew: 0.115, volts: 240 },

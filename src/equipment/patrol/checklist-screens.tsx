@@ -21,19 +21,21 @@ import {
   InspectionAnswers,
   InspectionFinish,
 } from './operations';
+import styles from './patrol.module.css';
 
 function useEquipment(): Equipment | undefined {
   const field1 = useScreen().parameter('field2');
   return useLoad((ask) => ask(ChecklistEquipment, { field1 }))?.records[0];
 }
 
-function ChecklistPage({
-  equipment,
-  children,
-}: {
+interface PageProps {
   equipment: Equipment | undefined;
+  /** The card's last two facts share a line, where they fit. */
+  compact?: boolean;
   children: ComponentChildren;
-}) {
+}
+
+function ChecklistPage({ equipment, compact, children }: PageProps) {
   return (
     <Page header={<Header title="巡检记录" />}>
       <Card title={equipment?.field3}>
@@ -41,10 +43,16 @@ function ChecklistPage({
           facts={[
             ['设备型号:', equipment?.field4],
             ['生产厂家:', equipment?.field5],
-            ['安装日期:', equipment?.field7],
-            ['设备类型:', equipment?.field8],
           ]}
         />
+        <div class={compact ? styles.oneLine : undefined}>
+          <Facts
+            facts={[
+              ['安装日期:', equipment?.field7],
+              ['设备类型:', equipment?.field8],
+            ]}
+          />
+        </div>
       </Card>
       {children}
     </Page>
@@ -108,7 +116,7 @@ function AnsweredChecklist() {
   const equipment = useEquipment();
   const items = useLoad((ask) => ask(InspectionAnswers, { field7 }))?.records;
   return (
-    <ChecklistPage equipment={equipment}>
+    <ChecklistPage equipment={equipment} compact>
       {items?.map((item, index) => (
         <ChecklistQuestion key={index} item={item} />
       ))}

@@ -27,7 +27,6 @@ export type FaultReport = RecordOf<typeof FaultReport>;
 
 /** A state's text, and the number of reports in it. */
 const StateCount = fields(['field14', 'field1'], text);
-export type StateCount = RecordOf<typeof StateCount>;
 
 /** The photo's id and its file name. */
 const ReportPhoto = fields(['field1', 'field4'], text);

@@ -1,6 +1,6 @@
 import { nice, ticks } from 'd3-array';
 
-export const FONT_SIZE = 10;
+const FONT_SIZE = 10;
 
 /** No chart draws beyond this; it keeps the arithmetic of the axes finite. */
 const LARGEST = 1e100;

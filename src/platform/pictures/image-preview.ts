@@ -3,6 +3,12 @@ import 'photoswipe/style.css';
 import type { Screen } from '../windows/screen';
 import styles from './image-preview.module.css';
 
+/** Wide enough to fill the screen and be zoomed, also when the picture itself is small. */
+function slideOf({ src, alt, naturalWidth, naturalHeight }: HTMLImageElement) {
+  const width = Math.max(naturalWidth, 1200);
+  return { src, alt, width, height: width * (naturalHeight / naturalWidth || 3 / 4) };
+}
+
 /** Shows pictures over the whole screen, with pinch zoom and paging. Back closes it. */
 export function ImagePreview(
   { layers, closed }: Screen,
@@ -15,12 +21,7 @@ export function ImagePreview(
   element.className = styles.preview ?? '';
 
   const preview = new PhotoSwipe({
-    dataSource: pictures.map(({ src, alt, naturalWidth, naturalHeight }) => ({
-      src,
-      alt,
-      width: naturalWidth || 1600,
-      height: naturalHeight || 1200,
-    })),
+    dataSource: pictures.map(slideOf),
     index,
     appendToEl: element,
     getViewportSizeFn: () => ({ x: element.clientWidth, y: element.clientHeight }),

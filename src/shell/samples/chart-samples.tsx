@@ -45,7 +45,7 @@ export const gauge = () => (
         <path
           key={shift}
           d={`M${shift},50q12,-7 24,0t24,0 24,0 24,0 24,0 24,0V100H0z`}
-          opacity={0.3}
+          opacity={0.12}
         />
       ))}
       <text x="50" y="36" font-size="20">
