@@ -81,6 +81,7 @@ for (const [name, day, year, prefix] of [
     page,
   }) => {
     await app.reply(day, twoDays(prefix));
+    await app.reply(/enddate=2024$/, [record(prefix, '2024-01', 4, 1, 1, 1, 1)]);
     await app.open(name);
     await app.expectRequests([
       '?sign=3&organ_id=1001',
@@ -97,7 +98,7 @@ for (const [name, day, year, prefix] of [
 
     await openTab(page, '月电量');
     await app.expectRequests(times(5, `?sign=${year}&orgid=1001&enddate=2024`));
-    await expect(cards(page)).toHaveCount(8);
+    await expect(cards(page)).toContainText(['日期:2024-01']);
     await pick(page, '2025年');
     await app.expectRequests(times(5, `?sign=${year}&orgid=1001&enddate=2025`));
     await app.answerDialog('未查询到相关数据!');
