@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { CapacitorNfc, type NfcTag as PluginTag } from '@capgo/capacitor-nfc';
 import { messageSize, type NfcTagService, TAG_MEDIA_TYPE, type TagWriteResult } from '../nfc';
+import { onAndroid } from './on-android';
 import { subscribe } from './subscribe';
 
 const TNF_MIME_MEDIA = 2;
@@ -28,7 +28,7 @@ async function write(tag: PluginTag, text: string): Promise<TagWriteResult> {
 
 export const nfc: NfcTagService = {
   async adapterState() {
-    if (Capacitor.getPlatform() !== 'android') return 'absent';
+    if (!onAndroid) return 'absent';
     const { status } = await CapacitorNfc.getStatus().catch(() => ({ status: 'NO_NFC' }));
     if (status === 'NO_NFC') return 'absent';
     return status === 'NFC_DISABLED' ? 'off' : 'on';

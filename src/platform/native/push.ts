@@ -1,12 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Badge } from '@capawesome/capacitor-badge';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { NotificationSettings, PushService } from '../device';
+import { onAndroid } from './on-android';
 import { subscribe } from './subscribe';
-
-const onAndroid = () => Capacitor.getPlatform() === 'android';
 
 /** Not the push plugin's check, which before Android 13 says "granted" whatever the setting. */
 async function permission() {
@@ -31,7 +29,7 @@ export const notifications: NotificationSettings = {
 export const push: PushService = {
   onClientId(listener, until) {
     // On Android, registering without the vendor's file crashes the app.
-    if (onAndroid() && !HAS_PUSH_VENDOR_FILE) return;
+    if (onAndroid && !HAS_PUSH_VENDOR_FILE) return;
     const adding = PushNotifications.addListener('registration', ({ value }) => listener(value));
     subscribe(adding, until);
     adding.then(() => PushNotifications.register()).catch(() => {});
@@ -40,7 +38,7 @@ export const push: PushService = {
     subscribe(PushNotifications.addListener('pushNotificationActionPerformed', listener), until),
   async clearAppBadge() {
     // On iOS the plugin would use up the system's one question to ask for badges alone.
-    if (onAndroid() || (await notifications.allowed())) await Badge.clear();
+    if (onAndroid || (await notifications.allowed())) await Badge.clear();
   },
   // Apple's push service keeps no counter: each notification names its own number.
   clearServiceBadge: async () => {},

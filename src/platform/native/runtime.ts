@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { LiveUpdate } from '@capawesome/capacitor-live-update';
 import type { AppRuntime, ResourcePackage } from '../device';
+import { onAndroid } from './on-android';
 
 /**
  * The plugin fetches the package itself. It checks it against the signature that was checked
@@ -20,16 +20,15 @@ async function install({ url, signature, version: bundleId }: ResourcePackage) {
 }
 
 export function createRuntime(storesWritten: () => Promise<unknown>): AppRuntime {
-  const android = Capacitor.getPlatform() === 'android';
   return {
-    os: android ? 'Android' : 'iOS',
+    os: onAndroid ? 'Android' : 'iOS',
     version: RESOURCE_VERSION,
     updateKey: UPDATE_PUBLIC_KEY,
     install,
-    confirmStart: () => void (android && LiveUpdate.ready()),
+    confirmStart: () => void (onAndroid && LiveUpdate.ready()),
     async restart() {
       await storesWritten();
-      if (android) await LiveUpdate.reload();
+      if (onAndroid) await LiveUpdate.reload();
       else location.replace('/');
     },
   };
