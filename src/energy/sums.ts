@@ -10,13 +10,16 @@ export function fixed(value: number | undefined): string {
 const sum = (values: readonly (number | undefined)[]) =>
   values.reduce<number>((total, value) => total + (value ?? 0), 0);
 
+const periodSum = (records: readonly TariffEnergyRecord[], position: number) =>
+  sum(records.map(({ periods }) => periods[position]));
+
 export function periodSums(records: readonly TariffEnergyRecord[]): number[] {
-  return TARIFF_PERIODS.map((_, position) => sum(records.map(({ periods }) => periods[position])));
+  return TARIFF_PERIODS.map((_, position) => periodSum(records, position));
 }
 
 /** One period's share of the records' own totals, which need not be the sum of their parts. */
 export function periodShare(records: readonly TariffEnergyRecord[], position: number) {
-  const part = periodSums(records)[position] ?? 0;
+  const part = periodSum(records, position);
   const total = sum(records.map((record) => record.total));
   if (total === 0) return { text: '0.00%', part: 0, rest: 0 };
   return { text: `${fixed((part / total) * 100)}%`, part, rest: Math.max(0, total - part) };
