@@ -6,10 +6,13 @@ import { type Operation, queryOperation } from '../shell/backend/operation';
 /** Odd and even orders. The text itself travels as `jos` (奇偶数). */
 export const OrderGroup = ['奇次', '偶次'] as const;
 
+const perOrder = <T>(make: (position: number) => T) =>
+  Array.from({ length: 9 }, (_, position) => make(position));
+
 /** The nine orders of a group, in the order in which every reply holds them. */
 export function ordersOf(group: string): string[] {
   const first = group === OrderGroup[0] ? 3 : 2;
-  return Array.from({ length: 9 }, (_, position) => String(first + 2 * position));
+  return perOrder((position) => String(first + 2 * position));
 }
 
 /** The codes of phase A for the current (电流) and the voltage (电压); B and C follow each. */
@@ -28,10 +31,7 @@ function ratioOperation(
   family: string,
   phase: Phase,
 ): Operation<Parameter, string[]> {
-  const names = Array.from(
-    { length: 9 },
-    (_, position) => `harmonic${family}_${phase}_${position + 2}`,
-  );
+  const names = perOrder((position) => `harmonic${family}_${phase}_${position + 2}`);
   const operation = queryOperation(code, GROUP_FIRST, fields(names, text));
   return { ...operation, read: (item) => Object.values(operation.read(item)) };
 }
@@ -69,8 +69,6 @@ export function joinPhases<R>(
 ): Spectrum | undefined {
   if (!replies || replies[0]?.kind === 'failed') return undefined;
   return replies.map((reply) =>
-    Array.from({ length: 9 }, (_, position) =>
-      nothingFound(reply) ? '0' : (read(reply.records, position) ?? ''),
-    ),
+    perOrder((position) => (nothingFound(reply) ? '0' : (read(reply.records, position) ?? ''))),
   );
 }
