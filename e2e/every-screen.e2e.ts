@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request, Route } from '@playwright/test';
 import { SCREEN_NAMES } from '../src/app/screens';
 import { type App, expect, isOperation, test } from './app';
+import { slot } from './monitoring';
 
 test.describe.configure({ timeout: 300_000 });
 
@@ -172,7 +173,7 @@ test('no kind of screen has a serious accessibility fault', async ({ app, page }
   await tour(app, page, { screens: kinds.split(' '), inspect });
 
   await app.open('voltage');
-  await page.getByRole('button', { name: '选择时间' }).click();
+  await slot(page).click();
   await inspect('the date picker');
 });
 
@@ -183,7 +184,7 @@ test.describe('west of Greenwich', () => {
     await page.clock.setSystemTime('2024-08-31T23:30:00-07:00');
     await app.open('zypowerlotof');
     await expect.poll(app.requests).toContain('?sign=228&zdid=101&enddate=2024-08-31');
-    await page.getByRole('button', { name: '选择时间' }).click();
+    await slot(page).click();
     await expect(page.getByRole('button', { pressed: true, name: '2024-08-31' })).toHaveText('31');
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type App, expect, press, test } from './app';
+import { type App, expect, openTab, press, test } from './app';
 
 const WAYS_BACK: Record<string, (app: App, page: Page) => Promise<unknown>> = {
   'the arrow': (app) => press(app.front, '返回'),
@@ -39,7 +39,7 @@ for (const [way, back] of Object.entries(WAYS_BACK)) {
 
 test('back closes the topmost dialog first, and the address stays', async ({ app, page }) => {
   await app.open('set2');
-  await page.getByRole('tab', { name: '已完成' }).click();
+  await openTab(page, '已完成');
   await press(page, '上传图片');
   await expect(page.getByRole('dialog', { name: '选择照片' })).toBeVisible();
   await page.goBack();
