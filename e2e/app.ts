@@ -120,6 +120,10 @@ function drive(page: Page, origin: string) {
       let released = false;
       await intercept(match, (route) => (released ? route.fallback() : waiting.push(route)));
       return {
+        /** Leaves the waiting ones unanswered, and lets later ones through. */
+        abandon() {
+          released = true;
+        },
         async release(reply?: Reply) {
           await expect.poll(() => waiting.length).toBeGreaterThan(0);
           released = true;

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SimulatedTag } from '../src/platform/simulated/controls';
 import { type App, expect, openTab, press, test } from './app';
-
-async function holdTag(app: App, page: Page, tag: SimulatedTag) {
-  await app.fire({ type: 'tag', tag });
-  await page.clock.runFor(1000);
-}
+import { holdTag } from './equipment';
 
 async function startPatrol(app: App, page: Page, login: 'pds' | 'customer' = 'pds') {
   await app.open('SYS', { login });
@@ -141,6 +137,29 @@ test('the test screen writes each kind of tag, and then reads', async ({ app, pa
   await expect(page.getByRole('region', { name: '读取的内容:' })).toHaveText(
     '读取的内容:17卡片16进制ID：04A10F',
   );
+});
+
+test('the test screen writes what the input holds when the tag comes', async ({ app, page }) => {
+  await app.open('nfc');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await app.fire({ type: 'backKey' });
+  await press(page, '写入');
+  await app.fire({ type: 'backKey' });
+  await page.getByRole('textbox').fill('8');
+  await holdTag(app, page, {});
+  await expect.poll(app.device).toMatchObject({ lastTagWritten: '8' });
+});
+
+test('a recorded answer shows whole, however long', async ({ app, page }) => {
+  const field8 = '轴承有异响，需要停机检查。'.repeat(12);
+  await app.reply(
+    257,
+    ['文本框', '文本域'].map((field4) => ({ field4, field8 })),
+  );
+  await app.open('xjcotxq?field7=1&field2=1');
+  const hidden = (boxes: Element[]) =>
+    boxes.map((box) => box.scrollWidth - box.clientWidth + box.scrollHeight - box.clientHeight);
+  await expect.poll(() => page.getByRole('textbox').evaluateAll(hidden)).toEqual([0, 0]);
 });
 
 test('a machine is stopped with a reason and run again, each only once the backend has answered', async ({

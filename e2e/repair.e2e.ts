@@ -1,33 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, openTab, press, test } from './app';
+import { openGallery, sidewaysPhoto } from './equipment';
 
 const COUNTS = 'field17=1001&field18=2&sign=186';
 const listOf = (state: number) => `field17=1001&field18=2&sign=180&field14=${state}`;
 const COMPLETED = [listOf(3), 'field3=6&sign=204', 'field3=8&sign=204'];
-
-/** A JPEG of that size whose EXIF says that it must be turned a quarter. */
-async function sidewaysPhoto(page: Page, width: number, height: number) {
-  const dataUrl = await page.evaluate(
-    (size) => Object.assign(document.createElement('canvas'), size).toDataURL('image/jpeg'),
-    { width, height },
-  );
-  const jpeg = Buffer.from(dataUrl.slice(dataUrl.indexOf(',')), 'base64');
-  const exif = Buffer.from(
-    'ffe100224578696600004d4d002a00000008000101120003000000010006000000000000',
-    'hex',
-  );
-  return {
-    name: 'a.b.jpg',
-    mimeType: 'image/jpeg',
-    buffer: Buffer.concat([jpeg.subarray(0, 2), exif, jpeg.subarray(2)]),
-  };
-}
-
-async function pickPhotos(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await press(page, '相册选取');
-  await (await chooser).setFiles(files);
-}
 
 test('a report goes from pending to completed, with details and photos', async ({ app, page }) => {
   await app.open('set3');
@@ -73,7 +49,7 @@ test('a report goes from pending to completed, with details and photos', async (
 
   await press(report, '上传图片');
   const broken = { name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no picture') };
-  await pickPhotos(page, [
+  await (await openGallery(page)).setFiles([
     await sidewaysPhoto(page, 3200, 1600),
     broken,
     await sidewaysPhoto(page, 40, 30),
@@ -134,6 +110,25 @@ test("an area's repairs are drawn after their photo lists, fetched one by one", 
   await app.expectRequests(['field3=5&sign=204']);
   await expect(page.getByRole('region')).toHaveCount(2);
   await expect(page.getByRole('main').getByRole('button')).toHaveAccessibleName('照片 1');
+});
+
+test('a photo that comes late keeps its shape in the preview, and a lost one has a stand-in', async ({
+  app,
+  page,
+}) => {
+  const { buffer } = await sidewaysPhoto(page, 1600, 900);
+  const preview = page.getByRole('dialog', { name: '图片预览' });
+  await page.route('**/upload/equipment-1.svg', async (route) => {
+    await preview.waitFor();
+    await route.fulfill({ body: buffer, contentType: 'image/jpeg' });
+  });
+  await page.route('**/upload/equipment-2.svg', (route) => route.abort());
+  await app.open('setcountpdslj?field18=1');
+  await expect(page.getByRole('img').last()).not.toHaveJSProperty('naturalWidth', 0);
+  await press(page, '照片 1');
+  await expect
+    .poll(() => preview.locator('img[src$="equipment-1.svg"]').boundingBox())
+    .toMatchObject({ width: 390, height: 693 });
 });
 
 test('the stand-alone upload goes to the backend, and reports how it ended', async ({

@@ -5,9 +5,15 @@ export interface HttpReply {
   text: string;
 }
 
+/** When to end a connection, in both of the forms that clients need. */
+export interface TimeLimit {
+  milliseconds: number;
+  reached: AbortSignal;
+}
+
 export interface HttpClient {
   /** Posts a form-encoded body, which may be empty. Rejects when no reply comes. */
-  post(url: string, body: string): Promise<HttpReply>;
+  post(url: string, body: string, limit?: TimeLimit): Promise<HttpReply>;
 }
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -17,6 +23,11 @@ export interface KeyValueStore {
   get(key: string): string | undefined;
   set(key: string, value: string): void;
   remove(key: string): void;
+}
+
+/** Persisted texts that only grow, and that the app never reads. Never throws. */
+export interface Journal {
+  append(key: string, text: string): void;
 }
 
 export interface PushService {
@@ -85,7 +96,7 @@ export interface Device {
   serverRoot: string;
   http: HttpClient;
   sessionStore: KeyValueStore;
-  pickedPhotoStore: KeyValueStore;
+  pickedPhotoList: Journal;
   push: PushService;
   notifications: NotificationSettings;
   runtime: AppRuntime;

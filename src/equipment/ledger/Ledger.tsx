@@ -1,62 +1,43 @@
 import { ChevronDown, ChevronUp, Power } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import { Dialog } from '../../platform/dialogs/Modal';
+import { whileBusy } from '../../platform/look/Button';
+import { Spinner } from '../../platform/look/Spinner';
+import { showAsMissing } from '../../platform/pictures/missing-picture';
 import { useScreen } from '../../platform/windows/screen';
 import { UploadFolder } from '../../shell/backend/addresses';
-import { useAsk, useLoad } from '../../shell/backend/loading';
+import { useLoad } from '../../shell/backend/loading';
+import { useDelivered, useOnDelivery } from '../../shell/backend/writing';
 import { Card } from '../../shell/page/Card';
 import { Form } from '../../shell/page/Form';
 import { TextField } from '../../shell/page/TextField';
 import type { AreaKind } from '../area';
 import { confirmed } from '../confirm';
 import styles from './ledger.module.css';
-import {
-  type Equipment,
-  type EquipmentGroup,
-  GroupEquipmentList,
-  SetEquipmentRunState,
-} from './operations';
-
-/** A tap on a run switch. `done` turns the switch, once the backend has taken the change. */
-interface Switching {
-  id: string;
-  done(): void;
-}
-
-type OnSwitch = (running: boolean, switching: Switching) => void;
+import { type EquipmentGroup, GroupEquipmentList, SwitchMachine } from './operations';
 
 export function Ledger({ area, groups }: { area: AreaKind; groups: readonly EquipmentGroup[] }) {
   const { dialogs } = useScreen();
-  const ask = useAsk();
   // Held by record, so that a ledger loaded anew starts with every group closed.
   const [open, setOpen] = useState<readonly EquipmentGroup[]>([]);
-  const [stopping, setStopping] = useState<Switching>();
+  const [stopping, setStopping] = useState<string>();
   const [cause, setCause] = useState('');
 
   const byqsb = (group: EquipmentGroup) =>
     setOpen(open.includes(group) ? open.filter((other) => other !== group) : [...open, group]);
 
-  async function run({ id, done }: Switching) {
-    if (!(await ask(SetEquipmentRunState, { field1: id, field12: 1, cause: '1' })).delivered)
+  async function onSwitch(id: string, running: boolean) {
+    if (!(await confirmed(dialogs, running ? '确定要停止此设备吗？' : '确定要运行此设备吗？')))
       return;
-    done();
-    dialogs.alert('设备运行成功!');
+    if (!running) return SwitchMachine.run(id, {});
+    setCause(SwitchMachine.undelivered(id)?.cause ?? cause);
+    setStopping(id);
   }
 
-  async function stop(switching: Switching) {
-    if (!cause) return dialogs.alert('请填写原因!');
-    if (!(await ask(SetEquipmentRunState, { field1: switching.id, field12: 2, cause })).delivered)
-      return;
-    switching.done();
-    setStopping((shown) => (shown === switching ? undefined : shown));
-    dialogs.alert('设备已停止运行!');
-  }
-
-  const onSwitch: OnSwitch = async (running, switching) => {
-    if (await confirmed(dialogs, running ? '确定要停止此设备吗？' : '确定要运行此设备吗？')) {
-      (running ? setStopping : run)(switching);
-    }
-  };
+  useOnDelivery(SwitchMachine, (id, sent) => {
+    if (id === stopping) setStopping(undefined);
+    dialogs.alert(sent.cause ? '设备已停止运行!' : '设备运行成功!');
+  });
 
   return (
     <>
@@ -76,9 +57,15 @@ export function Ledger({ area, groups }: { area: AreaKind; groups: readonly Equi
           )}
         </Card>
       ))}
-      {stopping && (
+      {stopping !== undefined && (
         <Dialog title="停止原因" onClose={() => setStopping(undefined)}>
-          <Form action="提交" onSubmit={() => stop(stopping)}>
+          <Form
+            action="提交"
+            busy={SwitchMachine.busy(stopping)}
+            onSubmit={() =>
+              cause ? SwitchMachine.run(stopping, { cause }) : dialogs.alert('请填写原因!')
+            }
+          >
             <TextField label="停止原因" hideLabel rows={4} value={cause} onInput={setCause} />
           </Form>
         </Dialog>
@@ -87,54 +74,53 @@ export function Ledger({ area, groups }: { area: AreaKind; groups: readonly Equi
   );
 }
 
-function GroupList({ area, type, onSwitch }: { area: AreaKind; type: string; onSwitch: OnSwitch }) {
-  const { sign } = useScreen();
+interface GroupProps {
+  area: AreaKind;
+  type: string;
+  onSwitch(id: string, running: boolean): void;
+}
+
+function GroupList({ area, type, onSwitch }: GroupProps) {
+  const { sign, replace } = useScreen();
   const reply = useLoad((ask) =>
     ask(GroupEquipmentList, { field17: sign, field18: area.code, field8: type }),
   );
+  const switched = useDelivered(SwitchMachine);
+
   return (
     <ul>
-      {reply?.records.map((equipment, index) => (
-        <EquipmentRow key={index} area={area} equipment={equipment} onSwitch={onSwitch} />
-      ))}
+      {reply?.records.map(({ field1: id, field3: name, field12, field15: photo }, index) => {
+        const change = switched.get(id);
+        const running = change ? !change.cause : field12 === '运行';
+        const busy = SwitchMachine.busy(id);
+        return (
+          <li key={index} class={styles.equipment}>
+            <button
+              type="button"
+              class={styles.detailLink}
+              onClick={() => replace(area.detail, { query: { sbfield1: id } })}
+            >
+              <span class={styles.photo}>
+                {photo && (
+                  <img src={UploadFolder(photo)} alt="" loading="lazy" onError={showAsMissing} />
+                )}
+              </span>
+              {name}
+            </button>
+            <button
+              type="button"
+              role="switch"
+              class={styles.switch}
+              aria-label={`运行 ${name}`}
+              aria-checked={running}
+              onClick={() => onSwitch(id, running)}
+              {...whileBusy(busy)}
+            >
+              {busy ? <Spinner small /> : <Power size={22} />}
+            </button>
+          </li>
+        );
+      })}
     </ul>
-  );
-}
-
-function EquipmentRow({
-  area,
-  equipment,
-  onSwitch,
-}: {
-  area: AreaKind;
-  equipment: Equipment;
-  onSwitch: OnSwitch;
-}) {
-  const { replace } = useScreen();
-  const { field1: id, field3: name, field15: photo } = equipment;
-  const [running, setRunning] = useState(equipment.field12 === '运行');
-  return (
-    <li class={styles.equipment}>
-      <button
-        type="button"
-        class={styles.detailLink}
-        onClick={() => replace(area.detail, { query: { sbfield1: id } })}
-      >
-        <span class={styles.photo}>
-          {photo && <img src={UploadFolder(photo)} alt="" loading="lazy" />}
-        </span>
-        {name}
-      </button>
-      <button
-        type="button"
-        role="switch"
-        class={styles.switch}
-        aria-label={`运行 ${name}`}
-        aria-checked={running}
-        onClick={() => onSwitch(running, { id, done: () => setRunning(!running) })}
-      >
-        <Power size={22} />
-      </button>
-    </li>
   );
 }

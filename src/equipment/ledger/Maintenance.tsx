@@ -3,8 +3,9 @@ import { useState } from 'preact/hooks';
 import { padded } from '../../platform/calendar/dates';
 import { MonthCalendar } from '../../platform/calendar/MonthCalendar';
 import { useScreen } from '../../platform/windows/screen';
-import { countOf, type Outcome } from '../../shell/backend/envelope';
+import { countOf } from '../../shell/backend/envelope';
 import { type Ask, useLoad } from '../../shell/backend/loading';
+import { useDelivered } from '../../shell/backend/writing';
 import { RoleRule } from '../../shell/login/role-rule';
 import { Card } from '../../shell/page/Card';
 import { CountBadge } from '../../shell/page/CountBadge';
@@ -17,12 +18,10 @@ import {
   inspectionsOfArea,
 } from '../patrol/operations';
 import { FaultReportsByState, ReportState } from '../repair/operations';
+import { FinishRepair, StartRepair } from '../repair/steps';
 import styles from './ledger.module.css';
 
-function times(reply: Outcome<unknown> | undefined): string {
-  const count = countOf(reply);
-  return count === undefined ? '' : `${count}次`;
-}
+const times = (count: number | undefined) => (count === undefined ? '' : `${count}次`);
 
 export function Maintenance({ area }: { area: AreaKind }) {
   const { sign, replace } = useScreen();
@@ -36,9 +35,17 @@ export function Maintenance({ area }: { area: AreaKind }) {
       field4: area.text,
     }),
   );
-  const pending = countOf(useLoad(reports(ReportState.pending)));
+  const pending = useLoad(reports(ReportState.pending));
   const inspections = useLoad((ask) => inspectionsOfArea(ask, sign, area));
   const completed = useLoad(reports(ReportState.completed));
+
+  // A step from the board can arrive after the user has come back here.
+  const started = useDelivered(StartRepair);
+  const waiting = pending?.records.filter(({ field1 }) => !started.has(field1)).length;
+  const justFinished = [...useDelivered(FinishRepair)].filter(
+    ([id, step]) => step.area === area && !completed?.records.some(({ field1 }) => field1 === id),
+  );
+  const finished = countOf(completed);
 
   return (
     <>
@@ -48,7 +55,7 @@ export function Maintenance({ area }: { area: AreaKind }) {
             <Wrench />
           </IconTile>
           故障维修
-          {pending ? <CountBadge count={pending} /> : null}
+          {waiting ? <CountBadge count={waiting} /> : null}
         </button>
         <button type="button" onClick={() => replace('SYS')}>
           <IconTile>
@@ -62,12 +69,12 @@ export function Maintenance({ area }: { area: AreaKind }) {
           tallies={[
             {
               label: '累计处理故障',
-              value: times(completed),
+              value: times(finished === undefined ? undefined : finished + justFinished.length),
               onClick: () => replace(area.repairs, { query: { field18: String(area.code) } }),
             },
             {
               label: '累计巡检',
-              value: times(inspections),
+              value: times(countOf(inspections)),
               onClick: () => replace(area.inspections),
             },
           ]}

@@ -1,5 +1,6 @@
 import { fields, number, type RecordOf, text } from '../../shell/backend/fields';
 import { bodyOperation, queryOperation } from '../../shell/backend/operation';
+import { deliver, writeStep } from '../../shell/backend/writing';
 
 export const Equipment = {
   /** The id, which its NFC tag carries too. */
@@ -52,4 +53,9 @@ export const GroupEquipmentList = bodyOperation(
 );
 
 /** Takes the equipment id, 1 to run or 2 to stop, and the reason. */
-export const SetEquipmentRunState = bodyOperation(179, ['field1', 'field12', 'cause', 'sign'], {});
+const SetEquipmentRunState = bodyOperation(179, ['field1', 'field12', 'cause', 'sign'], {});
+
+/** Only a stop has a cause. */
+export const SwitchMachine = writeStep('machine', (field1, { cause }: { cause?: string }) =>
+  deliver(SetEquipmentRunState, { field1, field12: cause ? 2 : 1, cause: cause ?? '1' }),
+);

@@ -1,6 +1,6 @@
 import { useId, useState } from 'preact/hooks';
 import { Card } from '../../shell/page/Card';
-import { TextField } from '../../shell/page/TextField';
+import { ReadOnlyField, TextField } from '../../shell/page/TextField';
 import type { ChecklistItem } from './operations';
 import styles from './patrol.module.css';
 
@@ -65,16 +65,16 @@ function Choices({ item, single, onAnswer }: Props & { single: boolean }) {
 }
 
 function TextAnswer({ item, onAnswer }: Props) {
-  const [text, setText] = useState(onAnswer ? '' : item.field8);
+  const [text, setText] = useState('');
+  if (!onAnswer) return <ReadOnlyField label={item.field3} value={item.field8} />;
   return (
     <TextField
       label={item.field3}
       hideLabel
       rows={item.field4 === '文本框' ? undefined : 3}
       value={text}
-      readOnly={!onAnswer}
       onInput={setText}
-      onBlur={() => onAnswer?.(text)}
+      onBlur={() => onAnswer(text)}
     />
   );
 }

@@ -1,29 +1,23 @@
+import { useState } from 'preact/hooks';
 import { device } from '../../platform/device';
 import { useScreen, useStart } from '../../platform/windows/screen';
-import { useAsk } from '../../shell/backend/loading';
-import { SessionStore } from '../../shell/login/session-store';
 import { Header, Page } from '../../shell/page/Page';
-import { InspectionCreate, InspectionFollowUp, InspectionRecordCheck } from './operations';
 import styles from './patrol.module.css';
 import picture from './scan-picture.svg';
+import { BeginInspection } from './steps';
 import { BRING_TAG_NEAR, listenNFCStatus, READING, textOf } from './tag-listening';
 
 const PROMPT_TIME = 3000;
 
 function ScanPage() {
   const screen = useScreen();
-  const ask = useAsk();
+  const [scanned, setScanned] = useState('');
   const { alert, waiting } = screen.dialogs;
 
   async function beginInspection(field2: string) {
-    const check = await ask(InspectionRecordCheck, { field2 });
-    if (check.kind === 'failed') return;
-    if ((check.records[0]?.field1 ?? 0) <= 0) {
-      if (!(await ask(InspectionCreate, { field2, field3: SessionStore.get('userid') })).delivered)
-        return;
-      if (!(await ask(InspectionFollowUp, { field2 })).delivered) return;
-    }
-    screen.replace('xunjian', { query: { field2 } });
+    setScanned(field2);
+    if (await screen.whileOpen(BeginInspection.run(field2)))
+      screen.replace('xunjian', { query: { field2 } });
   }
 
   useStart(async () => {
@@ -47,7 +41,7 @@ function ScanPage() {
   });
 
   return (
-    <Page header={<Header title="" />} flush>
+    <Page header={<Header title="" />} held={BeginInspection.busy(scanned)} flush>
       <div class={styles.scan}>
         <h1>设备巡检</h1>
         <p>NFC多功能智能巡检系统</p>

@@ -14,6 +14,8 @@ import {
   textOf,
 } from './tag-listening';
 
+const NO_TEXT = '请输入要写入的内容';
+
 const WRITE_MESSAGES: Record<TagWriteResult, string> = {
   written: '写入数据成功.',
   readOnly: 'tag不允许写入',
@@ -29,12 +31,15 @@ function TagTestPage({ idOnly }: { idOnly: boolean }) {
   const { alert, toast, waiting } = screen.dialogs;
   const [input, setInput] = useState('1');
   const [found, setFound] = useState<{ text: string | undefined; id: string }>();
-  // What the next tag is for: reading, and the text to write, which goes first.
-  const armed = useRef<{ reading: boolean; writing?: string }>({ reading: true }).current;
+  const field = useRef<HTMLInputElement>(null);
+  // What the next tag is for. Writing goes first.
+  const armed = useRef({ reading: true, writing: false }).current;
   const usable = useRef(true);
 
-  async function write(tag: NfcTag, text: string) {
-    armed.writing = undefined;
+  async function write(tag: NfcTag) {
+    armed.writing = false;
+    const text = field.current?.value;
+    if (!text) return alert(NO_TEXT);
     waiting.retitle('请勿移开标签\n正在写入...');
     await tag.write(text).then(
       (result) => toast(WRITE_MESSAGES[result]),
@@ -55,7 +60,7 @@ function TagTestPage({ idOnly }: { idOnly: boolean }) {
   useStart(async () => {
     waiting.show(BRING_TAG_NEAR);
     usable.current = await listenNFCStatus(screen, (tag) => {
-      if (armed.writing) write(tag, armed.writing);
+      if (armed.writing) write(tag);
       else if (armed.reading) read(tag);
     });
     if (!usable.current) waiting.close();
@@ -66,7 +71,7 @@ function TagTestPage({ idOnly }: { idOnly: boolean }) {
     if (usable.current) waiting.show(BRING_TAG_NEAR);
   }
 
-  const writeData = () => (input ? arm({ writing: input }) : alert('请输入要写入的内容'));
+  const writeData = () => (input ? arm({ writing: true }) : alert(NO_TEXT));
   const readButton = (
     <Button tone="quiet" onClick={() => arm({ reading: true })}>
       读取
@@ -75,8 +80,8 @@ function TagTestPage({ idOnly }: { idOnly: boolean }) {
 
   return (
     <Page header={<Header title="NFC" />}>
-      <Card class={styles.stack}>
-        <TextField label="输入要写入的内容:" value={input} onInput={setInput} />
+      <Card class="stack">
+        <TextField label="输入要写入的内容:" inputRef={field} value={input} onInput={setInput} />
         <ButtonRow>
           <Button onClick={writeData}>写入</Button>
           {!idOnly && readButton}

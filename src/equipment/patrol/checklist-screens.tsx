@@ -1,31 +1,25 @@
 import type { ComponentChildren } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { Button } from '../../platform/look/Button';
 import { useScreen } from '../../platform/windows/screen';
-import { useAsk, useLoad } from '../../shell/backend/loading';
-import { send } from '../../shell/backend/operation';
-import { SessionStore } from '../../shell/login/session-store';
+import type { Outcome } from '../../shell/backend/envelope';
+import { useLoad } from '../../shell/backend/loading';
+import { useOnDelivery } from '../../shell/backend/writing';
+import { RoleRule } from '../../shell/login/role-rule';
 import { Card } from '../../shell/page/Card';
 import { Facts } from '../../shell/page/Facts';
 import { NETWORK_TROUBLE, NOT_FOUND } from '../../shell/page/messages';
 import { Header, Page } from '../../shell/page/Page';
-import { DISTRIBUTION_ROOM, PRODUCTION_LINE } from '../area';
+import { type AreaKind, DISTRIBUTION_ROOM, PRODUCTION_LINE } from '../area';
 import type { Equipment } from '../ledger/operations';
-import { createAnswerSaver } from './answer-saver';
 import { ChecklistQuestion } from './ChecklistQuestion';
-import {
-  ChecklistAnswerSave,
-  ChecklistEnterprise,
-  ChecklistEquipment,
-  ChecklistItems,
-  InspectionAnswers,
-  InspectionFinish,
-} from './operations';
+import { ChecklistEquipment, ChecklistItems, InspectionAnswers } from './operations';
 import styles from './patrol.module.css';
+import { FinishInspection, hasLostAnswer, SaveAnswer } from './steps';
 
-function useEquipment(): Equipment | undefined {
+function useEquipment() {
   const field1 = useScreen().parameter('field2');
-  return useLoad((ask) => ask(ChecklistEquipment, { field1 }))?.records[0];
+  return useLoad((ask) => ask(ChecklistEquipment, { field1 }));
 }
 
 interface PageProps {
@@ -59,61 +53,62 @@ function ChecklistPage({ equipment, compact, children }: PageProps) {
   );
 }
 
-/** Not tied to the screen: an answer that waits for its turn is still sent after the user leaves. */
-const sendAnswer = async (field1: string, field8: string) =>
-  (await send(ChecklistAnswerSave, { field1, field8 })).delivered;
+/** Where a finished patrol leads. Until the card has come, only the role can tell. */
+function areaOf(card: Outcome<Equipment> | undefined): AreaKind {
+  const inRoom = card
+    ? card.records[0]?.field18 === DISTRIBUTION_ROOM.text
+    : RoleRule.hiddenTab() === 'scx';
+  return inRoom ? DISTRIBUTION_ROOM : PRODUCTION_LINE;
+}
 
 function Checklist() {
-  const { parameter, dialogs, replace, whileOpen } = useScreen();
-  const ask = useAsk();
-  const equipment = useEquipment();
+  const { parameter, dialogs, replace } = useScreen();
+  const card = useEquipment();
   const items =
     useLoad((ask) => ask(ChecklistItems, { field2: parameter('field2') }))?.records ?? [];
-  const saver = useMemo(() => createAnswerSaver(sendAnswer), []);
+  const record = items[0]?.field7 ?? '';
+  const busy = FinishInspection.busy(record);
+  // The card may still come while the last alert is shown.
+  const area = useRef(PRODUCTION_LINE);
+  area.current = areaOf(card);
 
-  async function allSaved(): Promise<boolean> {
+  function save() {
+    if (!record) return dialogs.timedMessage(NOT_FOUND);
     // A text is saved when it loses the focus, which on iOS a tap on a button doesn't take.
     document.querySelector<HTMLElement>('input:focus, textarea:focus')?.blur();
-    const saved = await whileOpen(saver.settle());
-    if (!saved) dialogs.toast(NETWORK_TROUBLE);
-    return saved;
-  }
-
-  // Answers can still change while a reply is awaited, so every step checks them again.
-  async function save() {
-    const record = items[0]?.field7;
-    if (!record) return dialogs.timedMessage(NOT_FOUND);
-    if (!(await allSaved())) return;
-
-    const enterprise = await ask(ChecklistEnterprise, { id: SessionStore.get('userid') });
-    const inspector = SessionStore.get('field3') || enterprise.records[0]?.name;
-    if (enterprise.kind === 'failed' || !inspector || !(await allSaved())) return;
-
-    const finish = await ask(InspectionFinish, { field1: record, field5: inspector });
-    if (!finish.delivered || !(await allSaved())) return;
-    await dialogs.alert('巡检已完成!');
-    replace(
-      (equipment?.field18 === DISTRIBUTION_ROOM.text ? DISTRIBUTION_ROOM : PRODUCTION_LINE).home,
+    FinishInspection.run(
+      record,
+      items.map(({ field1 }) => field1),
     );
   }
 
+  useOnDelivery(
+    FinishInspection,
+    (id) => id === record && dialogs.alert('巡检已完成!').then(() => replace(area.current.home)),
+    (id, answered) => id === record && hasLostAnswer(answered) && dialogs.toast(NETWORK_TROUBLE),
+  );
+
   return (
-    <ChecklistPage equipment={equipment}>
-      {items.map((item, index) => (
-        <ChecklistQuestion
-          key={index}
-          item={item}
-          onAnswer={(answer) => saver.save(item.field1, answer)}
-        />
-      ))}
-      <Button onClick={save}>确认提交</Button>
+    <ChecklistPage equipment={card?.records[0]}>
+      <fieldset class="stack" disabled={busy}>
+        {items.map((item, index) => (
+          <ChecklistQuestion
+            key={index}
+            item={item}
+            onAnswer={(answer) => SaveAnswer.run(item.field1, answer)}
+          />
+        ))}
+      </fieldset>
+      <Button busy={busy} onClick={save}>
+        确认提交
+      </Button>
     </ChecklistPage>
   );
 }
 
 function AnsweredChecklist() {
   const field7 = useScreen().parameter('field7');
-  const equipment = useEquipment();
+  const equipment = useEquipment()?.records[0];
   const items = useLoad((ask) => ask(InspectionAnswers, { field7 }))?.records;
   return (
     <ChecklistPage equipment={equipment} compact>

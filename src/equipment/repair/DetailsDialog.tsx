@@ -1,16 +1,16 @@
-import { useState } from 'preact/hooks';
 import { Dialog } from '../../platform/dialogs/Modal';
 import { useScreen } from '../../platform/windows/screen';
-import { useAsk } from '../../shell/backend/loading';
+import { useEntries } from '../../shell/backend/writing';
 import { Form } from '../../shell/page/Form';
 import { TextField } from '../../shell/page/TextField';
-import { type FaultReport, SaveHandlingDetails } from './operations';
+import type { AreaKind } from '../area';
+import type { FaultReport } from './operations';
+import { SaveDetails } from './steps';
 
 export interface ReportDialogProps {
+  area: AreaKind;
   report: FaultReport;
   onClose(): void;
-  /** The backend has taken the change, whether or not the dialog is still open. */
-  onSaved(): void;
 }
 
 const INPUTS = [
@@ -20,28 +20,29 @@ const INPUTS = [
   { field: 'field13', label: '措施内容:', rows: 6 },
 ] as const;
 
-export function DetailsDialog({ report, onClose, onSaved }: ReportDialogProps) {
+export function DetailsDialog({ area, report, onClose }: ReportDialogProps) {
   const { dialogs } = useScreen();
-  const ask = useAsk();
-  const [details, setDetails] = useState(report);
+  const { field1, field10, field11, field12, field13 } = report;
+  const [{ details }, setEntries] = useEntries(SaveDetails, field1, {
+    area,
+    details: { field10, field11, field12, field13 },
+  });
 
-  async function save() {
-    if (INPUTS.some(({ field }) => !details[field])) return dialogs.alert('必填项不能为空!');
-    if (!(await ask(SaveHandlingDetails, details)).delivered) return;
-    await dialogs.alert('填写成功!');
-    onSaved();
+  function save() {
+    if (INPUTS.some(({ field }) => !details[field])) dialogs.alert('必填项不能为空!');
+    else SaveDetails.run(field1, { area, details });
   }
 
   return (
     <Dialog title="填写处理内容" onClose={onClose}>
-      <Form action="提交" onSubmit={save}>
+      <Form action="提交" busy={SaveDetails.busy(field1)} onSubmit={save}>
         {INPUTS.map(({ field, ...input }) => (
           <TextField
             key={field}
             {...input}
             required
             value={details[field]}
-            onInput={(value) => setDetails((all) => ({ ...all, [field]: value }))}
+            onInput={(value) => setEntries({ area, details: { ...details, [field]: value } })}
           />
         ))}
       </Form>

@@ -1,4 +1,6 @@
 import { CircleX } from 'lucide-preact';
+import { whileBusy } from '../../platform/look/Button';
+import { Spinner } from '../../platform/look/Spinner';
 import { PreviewPicture } from '../../platform/pictures/PreviewPicture';
 import styles from './repair.module.css';
 
@@ -7,9 +9,10 @@ interface Props<Photo> {
   address(photo: Photo): string;
   /** Gives each thumbnail a delete mark. */
   onDelete?: ((photo: Photo) => void) | undefined;
+  isBeingDeleted?(photo: Photo): boolean;
 }
 
-export function PhotoStrip<Photo>({ photos, address, onDelete }: Props<Photo>) {
+export function PhotoStrip<Photo>({ photos, address, onDelete, isBeingDeleted }: Props<Photo>) {
   if (photos.length === 0) return null;
   return (
     <ul class={styles.photos}>
@@ -22,8 +25,9 @@ export function PhotoStrip<Photo>({ photos, address, onDelete }: Props<Photo>) {
               class={styles.delete}
               aria-label={`删除照片 ${index + 1}`}
               onClick={() => onDelete(photo)}
+              {...whileBusy(isBeingDeleted?.(photo))}
             >
-              <CircleX size={24} />
+              {isBeingDeleted?.(photo) ? <Spinner small /> : <CircleX size={24} />}
             </button>
           )}
         </li>

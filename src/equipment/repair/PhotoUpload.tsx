@@ -1,24 +1,16 @@
 import { Dialog } from '../../platform/dialogs/Modal';
-import { Button } from '../../platform/look/Button';
 import { useStart } from '../../platform/windows/screen';
-import { useAsk } from '../../shell/backend/loading';
 import type { ReportDialogProps } from './DetailsDialog';
-import { ReportPhotoUpload } from './operations';
 import { usePhotoPicks } from './photo-picks';
+import { UploadPhotos } from './steps';
 
-export function PhotoUpload({ report, onClose, onSaved }: ReportDialogProps) {
-  const ask = useAsk();
-  const { thumbnails, showActionSheet, upload } = usePhotoPicks(`pic${report.field1}`);
-  useStart(showActionSheet);
-
-  const send = async (field2: string) =>
-    (await ask(ReportPhotoUpload, { field2, field22: report.field2, field33: report.field1 }))
-      .delivered;
-
+export function PhotoUpload({ area, report: { field1, field2 }, onClose }: ReportDialogProps) {
+  const picks = usePhotoPicks(UploadPhotos, field1, { area, field2, photos: [] });
+  useStart(picks.showActionSheet);
   return (
     <Dialog title="上传图片" onClose={onClose}>
-      {thumbnails}
-      <Button onClick={() => upload(send, (delivered) => delivered && onSaved())}>开始处理</Button>
+      {picks.thumbnails}
+      {picks.uploadButton}
     </Dialog>
   );
 }

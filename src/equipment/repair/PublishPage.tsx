@@ -1,27 +1,28 @@
 import { Button, ButtonRow } from '../../platform/look/Button';
 import { useScreen } from '../../platform/windows/screen';
-import { useAsk } from '../../shell/backend/loading';
+import { useOnDelivery } from '../../shell/backend/writing';
 import { Card } from '../../shell/page/Card';
 import { Header, Page } from '../../shell/page/Page';
-import { LoosePhotoUpload } from './operations';
 import { usePhotoPicks } from './photo-picks';
+import { UploadLoosePhotos } from './steps';
 
 function PublishPage() {
-  const { dialogs } = useScreen();
-  const ask = useAsk();
-  const { thumbnails, showActionSheet, upload } = usePhotoPicks('pic');
-  const send = async (field2: string) => (await ask(LoosePhotoUpload, { field2 })).delivered;
+  const { alert } = useScreen().dialogs;
+  const picks = usePhotoPicks(UploadLoosePhotos, '', { photos: [] });
+  useOnDelivery(
+    UploadLoosePhotos,
+    () => alert('1'),
+    () => alert('2'),
+  );
 
   return (
     <Page header={<Header title="发布" />}>
-      <Card>{thumbnails}</Card>
+      <Card>{picks.thumbnails}</Card>
       <ButtonRow>
-        <Button tone="quiet" onClick={showActionSheet}>
+        <Button tone="quiet" disabled={picks.busy} onClick={picks.showActionSheet}>
           上传图片
         </Button>
-        <Button onClick={() => upload(send, (delivered) => dialogs.alert(delivered ? '1' : '2'))}>
-          开始处理
-        </Button>
+        {picks.uploadButton}
       </ButtonRow>
     </Page>
   );

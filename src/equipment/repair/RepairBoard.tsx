@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
 import { Button } from '../../platform/look/Button';
 import { useScreen, useStart } from '../../platform/windows/screen';
-import { type Ask, useAsk, useLoader } from '../../shell/backend/loading';
-import { SessionStore } from '../../shell/login/session-store';
+import { type Ask, useLoader } from '../../shell/backend/loading';
+import { useOnDelivery, type WriteStep } from '../../shell/backend/writing';
 import { Header, Page } from '../../shell/page/Page';
 import { TabBar } from '../../shell/page/TabBar';
 import { Tabs } from '../../shell/page/Tabs';
@@ -10,18 +10,24 @@ import { type AreaKind, DISTRIBUTION_ROOM, PRODUCTION_LINE } from '../area';
 import { confirmed } from '../confirm';
 import { DetailsDialog } from './DetailsDialog';
 import {
-  BoardEnterprise,
   type FaultReport,
-  FaultReportAdvance,
   FaultReportCounts,
   FaultReportsByState,
   type ReportPhoto,
-  ReportPhotoDelete,
   ReportState,
 } from './operations';
 import { PhotoUpload } from './PhotoUpload';
 import { ReportCard } from './ReportCard';
 import { useReportList } from './report-list';
+import {
+  DeletePhoto,
+  FinishRepair,
+  type OnBoard,
+  repairerName,
+  SaveDetails,
+  StartRepair,
+  UploadPhotos,
+} from './steps';
 
 const { pending, inProgress, completed } = ReportState;
 
@@ -32,15 +38,16 @@ const TABS = [
   { key: completed, label: '已完成' },
 ];
 
-/** A customer login has no name of its own, and repairs under the company's. */
-async function repairerName(ask: Ask): Promise<string> {
-  if (SessionStore.get('field3')) return SessionStore.get('field3');
-  return (await ask(BoardEnterprise, { id: SessionStore.get('userid') })).records[0]?.name ?? '';
+function useOnBoard<E extends OnBoard>(
+  area: AreaKind,
+  step: WriteStep<E>,
+  react: (id: string) => void,
+) {
+  useOnDelivery(step, (id, entries) => entries.area === area && react(id));
 }
 
 function RepairBoard({ area }: { area: AreaKind }) {
   const { sign, dialogs } = useScreen();
-  const ask = useAsk();
   const startCounting = useLoader();
   const [tab, setTab] = useState<ReportState>(pending);
   const [counts, setCounts] = useState(new Map<string | undefined, string>());
@@ -73,49 +80,71 @@ function RepairBoard({ area }: { area: AreaKind }) {
   }
   useStart(begin);
 
-  async function advance(
-    report: FaultReport,
-    field14: typeof pending | typeof inProgress,
-    field7: string,
-  ) {
-    const { field1, field2 } = report;
-    const { delivered } = await ask(FaultReportAdvance, { field1, field14, field2, field7 });
-    // Should the refresh fail, the report must not be offered for the same step again.
-    if (delivered) lists[field14].drop(field1);
-    return delivered;
-  }
-
   /** 开始处理: starts the repair. */
-  async function kscl(report: FaultReport) {
-    const name = repairerName(ask);
-    if (!(await confirmed(dialogs, '确定是否要开始处理呢？'))) return;
-    if (await advance(report, pending, await name)) begin();
+  async function kscl({ field1, field2 }: FaultReport) {
+    const name = repairerName();
+    if (await confirmed(dialogs, '确定是否要开始处理呢？'))
+      StartRepair.run(field1, { area, field2, name });
   }
 
   /** 处理完成: finishes it. */
-  async function clwc(report: FaultReport) {
-    if (!(await confirmed(dialogs, '确定是已完成？')) || !(await advance(report, inProgress, '00')))
-      return;
-    cshlon();
-    lists[inProgress].load();
+  async function clwc({ field1, field2 }: FaultReport) {
+    if (await confirmed(dialogs, '确定是已完成？')) FinishRepair.run(field1, { area, field2 });
   }
 
   async function delimgt({ field1 }: ReportPhoto) {
-    if (!(await confirmed(dialogs, '确定要删除此照片吗？'))) return;
-    if (!(await ask(ReportPhotoDelete, { field1 })).delivered) return;
-    await dialogs.alert('已删除!');
-    lists[completed].dropPhoto(field1);
+    if (await confirmed(dialogs, '确定要删除此照片吗？')) DeletePhoto.run(field1, { area });
   }
 
+  function saved(Kind: typeof DetailsDialog, id: string) {
+    setDialog((shown) => (shown?.Kind === Kind && shown.report.field1 === id ? undefined : shown));
+    lists[completed].load();
+  }
+
+  // A report leaves its list at once: should the refresh fail, it must not offer its step again.
+  useOnBoard(area, StartRepair, (id) => {
+    lists[pending].drop(id);
+    begin();
+  });
+  useOnBoard(area, FinishRepair, (id) => {
+    lists[inProgress].drop(id);
+    cshlon();
+    lists[inProgress].load();
+  });
+  useOnBoard(area, SaveDetails, (id) =>
+    dialogs.alert('填写成功!').then(() => saved(DetailsDialog, id)),
+  );
+  useOnBoard(area, UploadPhotos, (id) => saved(PhotoUpload, id));
+  useOnBoard(area, DeletePhoto, (id) =>
+    dialogs.alert('已删除!').then(() => lists[completed].dropPhoto(id)),
+  );
+
   function buttons(report: FaultReport) {
-    if (tab === pending) return <Button onClick={() => kscl(report)}>开始处理</Button>;
-    if (tab === inProgress) return <Button onClick={() => clwc(report)}>处理完成</Button>;
+    const id = report.field1;
+    if (tab === pending)
+      return (
+        <Button busy={StartRepair.busy(id)} onClick={() => kscl(report)}>
+          开始处理
+        </Button>
+      );
+    if (tab === inProgress)
+      return (
+        <Button busy={FinishRepair.busy(id)} onClick={() => clwc(report)}>
+          处理完成
+        </Button>
+      );
     return (
       <>
-        <Button onClick={() => setDialog({ Kind: DetailsDialog, report })}>填写处理内容</Button>
+        <Button
+          busy={SaveDetails.busy(id)}
+          onClick={() => setDialog({ Kind: DetailsDialog, report })}
+        >
+          填写处理内容
+        </Button>
         <Button
           tone="quiet"
-          id={`pic${report.field1}`}
+          id={`pic${id}`}
+          busy={UploadPhotos.busy(id)}
           onClick={() => setDialog({ Kind: PhotoUpload, report })}
         >
           上传图片
@@ -147,15 +176,7 @@ function RepairBoard({ area }: { area: AreaKind }) {
         </ReportCard>
       ))}
       {dialog && (
-        <dialog.Kind
-          report={dialog.report}
-          onClose={() => setDialog(undefined)}
-          onSaved={() => {
-            // A slow reply must not close a dialog that was opened since.
-            setDialog((shown) => (shown === dialog ? undefined : shown));
-            lists[completed].load();
-          }}
-        />
+        <dialog.Kind area={area} report={dialog.report} onClose={() => setDialog(undefined)} />
       )}
     </Page>
   );

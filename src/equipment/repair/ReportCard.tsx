@@ -8,6 +8,7 @@ import { type ReportPhoto, ReportState } from './operations';
 import { PhotoStrip } from './PhotoStrip';
 import styles from './repair.module.css';
 import type { ListedReport } from './report-list';
+import { DeletePhoto } from './steps';
 
 interface Props {
   report: ListedReport;
@@ -51,6 +52,7 @@ export function ReportCard({ report, state, onDeletePhoto, children }: Props) {
         photos={report.photos}
         address={({ field4 }) => UploadFolder(field4)}
         onDelete={onDeletePhoto}
+        isBeingDeleted={({ field1 }) => DeletePhoto.busy(field1)}
       />
       {children && (
         <div class={styles.actions}>

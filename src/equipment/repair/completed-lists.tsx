@@ -1,4 +1,5 @@
 import { useScreen, useStart } from '../../platform/windows/screen';
+import { useOnDelivery } from '../../shell/backend/writing';
 import { Header, Page } from '../../shell/page/Page';
 import { TabBar } from '../../shell/page/TabBar';
 import { Tabs } from '../../shell/page/Tabs';
@@ -6,6 +7,7 @@ import { type AreaKind, DISTRIBUTION_ROOM, PRODUCTION_LINE } from '../area';
 import { CompletedReports, EquipmentRepairRecords, ReportState } from './operations';
 import { ReportCard } from './ReportCard';
 import { useReportList } from './report-list';
+import { DeletePhoto } from './steps';
 
 interface Props {
   area: AreaKind;
@@ -18,7 +20,7 @@ interface Props {
 function CompletedRepairList({ area, wholeArea = false, inertTab }: Props) {
   const { sign, parameter } = useScreen();
   const state = ReportState.completed;
-  const { reports, held, load } = useReportList(
+  const { reports, held, load, dropPhoto } = useReportList(
     (ask) =>
       wholeArea
         ? ask(CompletedReports, { field18: parameter('field18'), field14: state, field17: sign })
@@ -26,6 +28,7 @@ function CompletedRepairList({ area, wholeArea = false, inertTab }: Props) {
     wholeArea,
   );
   useStart(load);
+  useOnDelivery(DeletePhoto, dropPhoto);
 
   const header = (
     <>

@@ -5,6 +5,10 @@ import { EnterpriseRecord } from '../../shell/login/enterprise';
 export const ReportState = { pending: 1, inProgress: 2, completed: 3 } as const;
 export type ReportState = (typeof ReportState)[keyof typeof ReportState];
 
+/** Phenomenon, place, cause and measures. */
+const HandlingDetails = fields(['field10', 'field11', 'field12', 'field13'], text);
+export type HandlingDetails = RecordOf<typeof HandlingDetails>;
+
 const FaultReport = {
   /** The report's id. */
   field1: text,
@@ -20,8 +24,7 @@ const FaultReport = {
   field7: text,
   /** When the repair began and ended. */
   ...fields(['field8', 'field9'], text),
-  /** The handling details: phenomenon, place, cause and measures. */
-  ...fields(['field10', 'field11', 'field12', 'field13'], text),
+  ...HandlingDetails,
 };
 export type FaultReport = RecordOf<typeof FaultReport>;
 

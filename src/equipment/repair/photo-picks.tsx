@@ -1,73 +1,75 @@
-import { signal } from '@preact/signals';
-import { useMemo } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { device, type PickedPicture } from '../../platform/device';
+import { WaitingDialog } from '../../platform/dialogs/boxes';
+import { Button } from '../../platform/look/Button';
 import { getBase64Image } from '../../platform/pictures/convert';
+import { isSecondTap } from '../../platform/second-tap';
 import { useScreen } from '../../platform/windows/screen';
-import { useOneAtATime } from '../../shell/page/one-at-a-time';
+import { useEntries, type WriteStep } from '../../shell/backend/writing';
 import { PhotoStrip } from './PhotoStrip';
 import styles from './repair.module.css';
+import type { Picks } from './steps';
 
-/** Follows every picture of an upload, the last one too. */
-const SEPARATOR = 'tzj784129';
-
-/** Adds a pick to the `PickedPhotoList`, a record that nothing reads back. */
-function recordPick(button: string, { name, path, address }: PickedPicture) {
-  const key = `429img-${button}`;
-  const { pickedPhotoStore: store } = device;
-  store.set(key, `${store.get(key) ?? ''}{${name.split('.')[0]},${path},${address}}`);
+/** Back dismisses it, and the work that it stands for goes on. */
+function Loader({ title = '' }) {
+  const [shown, setShown] = useState(true);
+  return shown ? <WaitingDialog title={title} close={() => setShown(false)} /> : null;
 }
 
-/** The pictures gathered for one upload. `button` names the button that they were picked with. */
-export function usePhotoPicks(button: string) {
-  const { dialogs, whileOpen } = useScreen();
-  const alone = useOneAtATime();
-  const picks = useMemo(
-    () => ({ photos: signal<{ dataUrl: string }[]>([]), converted: Promise.resolve() }),
-    [],
-  );
-  const { photos } = picks;
+/** The pictures gathered for one upload to that report, and the controls that go with them. */
+export function usePhotoPicks<E extends Picks>(upload: WriteStep<E>, report: string, empty: E) {
+  const { dialogs } = useScreen();
+  const [entries, setEntries] = useEntries(upload, report, empty);
+  const [stage, setStage] = useState<'picking' | 'converting'>();
+  const sending = upload.busy(report);
+  const busy = sending || stage !== undefined;
 
-  async function saveimage(picture: PickedPicture) {
-    recordPick(button, picture);
-    const dataUrl = await getBase64Image(picture.address);
-    if (dataUrl) photos.value = [...photos.value, { dataUrl }];
+  const change = (next: (photos: Picks['photos']) => Picks['photos']) =>
+    setEntries((all) => ({ ...all, photos: next(all.photos) }));
+
+  async function saveimage({ name, path, address }: PickedPicture) {
+    device.pickedPhotoList.append(
+      `429img-pic${report}`,
+      `{${name.split('.')[0]},${path},${address}}`,
+    );
+    const dataUrl = await getBase64Image(address);
+    if (dataUrl) change((photos) => [...photos, { dataUrl }]);
+  }
+
+  function delImg(photo: Picks['photos'][number]) {
+    if (!isSecondTap()) change((photos) => photos.filter((other) => other !== photo));
   }
 
   return {
-    thumbnails: (
-      <div class={styles.picks}>
-        <PhotoStrip
-          photos={photos.value}
-          address={({ dataUrl }) => dataUrl}
-          onDelete={(photo) => {
-            photos.value = photos.value.filter((other) => other !== photo);
-          }}
-        />
-      </div>
-    ),
+    busy,
 
     async showActionSheet() {
       const choice = await dialogs.actionSheet('选择照片', ['拍照', '相册选取']);
       if (choice === 0) return;
-      const pictures = await whileOpen(device.media.pick(choice === 1 ? 'camera' : 'gallery'));
-      dialogs.waiting.show();
+      setStage('picking');
+      const pictures = await device.media.pick(choice === 1 ? 'camera' : 'gallery');
+      setStage('converting');
       // In turn: that keeps their order, and only one full-size picture in memory.
-      for (const picture of pictures)
-        picks.converted = picks.converted.then(() => saveimage(picture));
-      await picks.converted;
-      dialogs.waiting.close();
+      for (const picture of pictures) await saveimage(picture);
+      setStage(undefined);
     },
 
-    /** Sends the pictures under the loader, once all of them are converted. */
-    upload: (send: (text: string) => Promise<boolean>, ended: (delivered: boolean) => void) =>
-      alone(async () => {
-        await picks.converted;
-        dialogs.waiting.show('图片上传中');
-        const delivered = await send(
-          photos.value.map(({ dataUrl }) => dataUrl + SEPARATOR).join(''),
-        );
-        dialogs.waiting.close();
-        ended(delivered);
-      }),
+    thumbnails: (
+      <div class={styles.picks}>
+        <PhotoStrip
+          photos={entries.photos}
+          address={({ dataUrl }) => dataUrl}
+          onDelete={sending ? undefined : delImg}
+        />
+        {stage === 'converting' && <Loader />}
+        {sending && <Loader title="图片上传中" />}
+      </div>
+    ),
+
+    uploadButton: (
+      <Button busy={busy} onClick={() => upload.run(report, entries)}>
+        开始处理
+      </Button>
+    ),
   };
 }

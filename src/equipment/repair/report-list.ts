@@ -1,7 +1,9 @@
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import type { Outcome } from '../../shell/backend/envelope';
 import { type Ask, useLoader } from '../../shell/backend/loading';
+import { useOnDelivery } from '../../shell/backend/writing';
 import { type FaultReport, type ReportPhoto, ReportPhotoList } from './operations';
+import { SaveDetails } from './steps';
 
 export interface ListedReport extends FaultReport {
   photos: ReportPhoto[];
@@ -10,14 +12,19 @@ export interface ListedReport extends FaultReport {
 
 export type ReportRequest = (ask: Ask) => Promise<Outcome<FaultReport>>;
 
+type Change = (reports: ListedReport[]) => ListedReport[];
+
 /** A list of reports. A failed load leaves it as it was. */
 export function useReportList(request: ReportRequest, withPhotos: boolean) {
   const startLoad = useLoader();
   const [reports, setReports] = useState<ListedReport[]>([]);
   const [held, setHeld] = useState(false);
+  // The reply to the latest load may be older than these.
+  const changes = useRef<Change[]>([]);
 
   const load = () =>
     startLoad(async (ask) => {
+      changes.current = [];
       setHeld(false);
       const reply = await request(ask);
       if (reply.kind === 'failed') return;
@@ -30,14 +37,25 @@ export function useReportList(request: ReportRequest, withPhotos: boolean) {
           : [];
         listed.push({ ...report, photos, listedAt: new Date() });
       }
-      setReports(listed);
+      setReports(changes.current.reduce((all, change) => change(all), listed));
       setHeld(false);
     });
 
-  const drop = (id: string) => setReports((all) => all.filter(({ field1 }) => field1 !== id));
+  function amend(change: Change) {
+    changes.current.push(change);
+    setReports(change);
+  }
+
+  useOnDelivery(SaveDetails, (id, { details }) =>
+    amend((all) =>
+      all.map((report) => (report.field1 === id ? { ...report, ...details } : report)),
+    ),
+  );
+
+  const drop = (id: string) => amend((all) => all.filter(({ field1 }) => field1 !== id));
 
   const dropPhoto = (id: string) =>
-    setReports((all) =>
+    amend((all) =>
       all.map((report) => ({
         ...report,
         photos: report.photos.filter(({ field1 }) => field1 !== id),

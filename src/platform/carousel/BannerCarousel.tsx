@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { showAsMissing } from '../pictures/missing-picture';
 import styles from './BannerCarousel.module.css';
 
 const INTERVAL = 10_000;
@@ -36,6 +37,7 @@ export function BannerCarousel({ pictures }: { pictures: readonly string[] }) {
             alt={`横幅 ${index + 1}`}
             aria-hidden={index !== shown}
             draggable={false}
+            onError={showAsMissing}
           />
         ))}
       </div>

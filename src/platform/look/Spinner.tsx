@@ -1,5 +1,6 @@
+import { classes } from './classes';
 import styles from './Spinner.module.css';
 
-export function Spinner() {
-  return <span class={styles.spinner} />;
+export function Spinner({ small }: { small?: boolean }) {
+  return <span class={classes(styles.spinner, small && styles.small)} />;
 }

@@ -15,6 +15,7 @@ const plugin = vi.hoisted(() => {
     register: done(),
     downloadBundle: done(),
     setNextBundle: done(),
+    get: vi.fn(async (_: unknown) => ({ value: '7' })),
     set: done(),
     remove: done(),
   };
@@ -38,8 +39,7 @@ vi.mock('@capawesome/capacitor-live-update', () => ({
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
     ...plugin,
-    keys: async () => ({ keys: ['userid'] }),
-    get: async () => ({ value: '7' }),
+    keys: async () => ({ keys: ['userid', 'pickedPhotos/a'] }),
   },
 }));
 
@@ -56,6 +56,14 @@ test.each([
     data: 'b=1+2&a=',
     responseType: 'text',
   });
+});
+
+test('a time limit reaches the native client', async () => {
+  plugin.post.mockResolvedValueOnce({ status: 200, headers: {} });
+  await http.post('', '', { milliseconds: 30_000, reached: new AbortController().signal });
+  expect(plugin.post.mock.lastCall).toMatchObject([
+    { connectTimeout: 30_000, readTimeout: 30_000 },
+  ]);
 });
 
 function discover(tag: object): Promise<NfcTag> {
@@ -108,8 +116,7 @@ test('a package that the plugin refuses is reported, and does not become the nex
 });
 
 test('a refused write neither loses the value nor stops later writes', async () => {
-  const { store, written } = await openStores();
-  const session = store('');
+  const { sessionStore: session, written } = await openStores();
   expect(session.get('userid')).toBe('7');
   plugin.set.mockRejectedValueOnce(new Error('full'));
   session.set('id', '3');
@@ -117,4 +124,13 @@ test('a refused write neither loses the value nor stops later writes', async () 
   await written();
   expect([session.get('id'), session.get('userid')]).toEqual(['3', undefined]);
   expect(plugin.remove).toHaveBeenCalledWith({ key: 'userid' });
+});
+
+test('picked photos are not read at the start, and still add to what is stored', async () => {
+  plugin.get.mockClear();
+  const { pickedPhotoList, written } = await openStores();
+  expect(plugin.get.mock.calls).toEqual([[{ key: 'userid' }]]);
+  pickedPhotoList.append('a', '{b}');
+  await written();
+  expect(plugin.set).toHaveBeenLastCalledWith({ key: 'pickedPhotos/a', value: '7{b}' });
 });

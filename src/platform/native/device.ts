@@ -12,11 +12,10 @@ import { openStores } from './stores';
 export async function createDevice(): Promise<Device> {
   // Light text, for the teal header under the status bar.
   SystemBars.setStyle({ style: SystemBarsStyle.Dark, bar: SystemBarType.StatusBar });
-  const { store, written } = await openStores();
+  const { written, ...stores } = await openStores();
   return {
     serverRoot: SERVER_ROOT,
-    sessionStore: store(''),
-    pickedPhotoStore: store('pickedPhotos/'),
+    ...stores,
     runtime: createRuntime(written),
     ...{ http, downloader, push, notifications, backKey, nfc, media },
   };

@@ -14,13 +14,15 @@ function textOf(reply: HttpResponse): string {
 
 /** The backend sends no CORS headers, so requests leave from the native side. */
 export const http: HttpClient = {
-  async post(url, body) {
+  async post(url, body, limit) {
     // A ready-made address and a body given as text go out as they are.
     const reply = await CapacitorHttp.post({
       url,
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
       data: body,
       responseType: 'text',
+      // A native request can't be aborted, and without these it waits for ever.
+      ...(limit && { connectTimeout: limit.milliseconds, readTimeout: limit.milliseconds }),
     });
     // The phone would send a cookie back of its own accord.
     if (header(reply, 'set-cookie')) await CapacitorCookies.clearAllCookies().catch(() => {});

@@ -1,4 +1,5 @@
 import { useScreen } from '../windows/screen';
+import { showAsMissing } from './missing-picture';
 
 /** A thumbnail that opens the `ImagePreview`, which pages through all such pictures of the screen. */
 export function PreviewPicture({ address, name }: { address: string; name: string }) {
@@ -18,7 +19,7 @@ export function PreviewPicture({ address, name }: { address: string; name: strin
 
   return (
     <button type="button" onClick={open}>
-      <img src={address} alt={name} data-preview />
+      <img src={address} alt={name} data-preview={address} onError={showAsMissing} />
     </button>
   );
 }

@@ -4,9 +4,9 @@ import type { Screen } from '../windows/screen';
 import styles from './image-preview.module.css';
 
 /** Wide enough to fill the screen and be zoomed, also when the picture itself is small. */
-function slideOf({ src, alt, naturalWidth, naturalHeight }: HTMLImageElement) {
+function sizeOf({ naturalWidth, naturalHeight }: HTMLImageElement) {
   const width = Math.max(naturalWidth, 1200);
-  return { src, alt, width, height: width * (naturalHeight / naturalWidth || 3 / 4) };
+  return { width, height: width * (naturalHeight / naturalWidth || 3 / 4) };
 }
 
 /** Shows pictures over the whole screen, with pinch zoom and paging. Back closes it. */
@@ -20,8 +20,13 @@ export function ImagePreview(
   const element = layers.root.appendChild(document.createElement('div'));
   element.className = styles.preview ?? '';
 
+  const slides = pictures.map((picture) => ({
+    src: picture.dataset.preview ?? '',
+    alt: picture.alt,
+    ...sizeOf(picture),
+  }));
   const preview = new PhotoSwipe({
-    dataSource: pictures.map(slideOf),
+    dataSource: slides,
     index,
     appendToEl: element,
     getViewportSizeFn: () => ({ x: element.clientWidth, y: element.clientHeight }),
@@ -32,6 +37,17 @@ export function ImagePreview(
     arrowPrevTitle: '上一张',
     arrowNextTitle: '下一张',
     errorMsg: '图片无法显示',
+  });
+
+  // The shape of a picture whose thumbnail has not loaded is only a guess.
+  slides.forEach((slide, place) => {
+    const picture = Object.assign(new Image(), { src: slide.src });
+    picture.onload = () => {
+      const size = sizeOf(picture);
+      if (size.height === slide.height && size.width === slide.width) return;
+      Object.assign(slide, size);
+      if (element.isConnected) preview.refreshSlideContent(place);
+    };
   });
 
   const close = () => preview.close();

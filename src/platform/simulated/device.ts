@@ -6,17 +6,24 @@ import { browserStore } from './store';
 
 /** A phone played by the browser. */
 export async function createDevice(): Promise<Device> {
+  const picked = browserStore('pickedPhotos/');
   return {
     serverRoot: location.origin,
     http: {
-      async post(url, body) {
+      async post(url, body, limit) {
         const headers = { 'Content-Type': FORM_CONTENT_TYPE };
-        const reply = await fetch(url, { method: 'POST', headers, body, credentials: 'omit' });
+        const reply = await fetch(url, {
+          method: 'POST',
+          headers,
+          body,
+          credentials: 'omit',
+          signal: limit?.reached,
+        });
         return { status: reply.status, text: await reply.text() };
       },
     },
     sessionStore: browserStore(''),
-    pickedPhotoStore: browserStore('pickedPhotos/'),
+    pickedPhotoList: { append: (key, text) => picked.set(key, (picked.get(key) ?? '') + text) },
     push: {
       onClientId(listener) {
         const id = phoneState().pushClientId;

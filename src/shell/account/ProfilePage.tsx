@@ -5,7 +5,6 @@ import { useScreen, useStart } from '../../platform/windows/screen';
 import { forgetLogin, SessionStore } from '../login/session-store';
 import { Card } from '../page/Card';
 import { IconTile } from '../page/IconTile';
-import { useOneAtATime } from '../page/one-at-a-time';
 import { Header, Page } from '../page/Page';
 import { Row, Rows } from '../page/Rows';
 import { TabBar } from '../page/TabBar';
@@ -25,7 +24,6 @@ function ProfilePage() {
   const screen = useScreen();
   useStart(BadgeReset);
   const enterprise = useEnterprise();
-  const alone = useOneAtATime();
 
   async function exitwin() {
     if ((await screen.dialogs.confirm('是否重新登陆？', ['确定', '取消'], 'Lumeraq')) !== 0) return;
@@ -67,7 +65,8 @@ function ProfilePage() {
               </IconTile>
             }
             aside={device.runtime.version}
-            onClick={() => alone(() => UpdateCheck(screen))}
+            busy={UpdateCheck.busy('')}
+            onClick={() => UpdateCheck.run('', screen)}
           >
             当前版本
           </Row>

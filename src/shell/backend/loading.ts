@@ -3,16 +3,20 @@
 import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { unlessAborted } from '../../platform/unless-aborted';
 import { useScreen } from '../../platform/windows/screen';
-import { send } from './operation';
+import type { Outcome } from './envelope';
+import { type Operation, send, type Values } from './operation';
 
-export type Ask = typeof send;
+export type Ask = <P extends string, R>(
+  operation: Operation<P, R>,
+  values: Values<NoInfer<P>>,
+) => Promise<Outcome<R>>;
 
 function askUntil(ended: AbortSignal): Ask {
   return (operation, values) =>
     ended.aborted ? new Promise(() => {}) : unlessAborted(send(operation, values), ended);
 }
 
-/** For actions: every reply counts, as long as the screen is open. */
+/** For reads that a tap starts: every reply counts, as long as the screen is open. */
 export function useAsk(): Ask {
   const { closed } = useScreen();
   return useMemo(() => askUntil(closed), [closed]);

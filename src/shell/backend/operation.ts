@@ -34,15 +34,16 @@ export function bodyOperation<const P extends string, S extends Shape>(
   return { code, form: 'body', order, read: recordReader(shape) };
 }
 
-/** Sends an operation whose reply belongs to no screen. Screens go through `loading.ts`. */
+/** Sends an operation whose reply belongs to no screen. Screens use `loading.ts` and `writing.ts`. */
 export async function send<P extends string, R>(
   { code, form, order, read }: Operation<P, R>,
   values: Values<NoInfer<P>>,
+  timeout?: number,
 ): Promise<Outcome<R>> {
   const all: Record<string, string | number> = { ...values, sign: code };
   const pairs = order.map((name): [string, string] => [name, String(all[name])]);
   // A screen opened by its address may come before any launch screen has stored the address.
   const url = SessionStore.get('url') || BaseAddress();
   const request = form === 'query' ? { url: url + queryText(pairs) } : { url, fields: pairs };
-  return readEnvelope(await ajaxquest(request), read);
+  return readEnvelope(await ajaxquest({ ...request, timeout }), read);
 }

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { showAsMissing } from '../../platform/pictures/missing-picture';
 import { ServerRoot } from '../backend/addresses';
 
 const TEXT_TAGS =
@@ -27,7 +28,7 @@ export function sanitise(markup: string, withPictures: boolean): DocumentFragmen
     }) ?? new DocumentFragment();
   for (const picture of fragment.querySelectorAll('img')) {
     const address = pictureAddress(picture.getAttribute('src'));
-    if (address) Object.assign(picture, { src: address, alt: picture.alt });
+    if (address) Object.assign(picture, { src: address, alt: picture.alt, onerror: showAsMissing });
     else picture.remove();
   }
   return fragment;

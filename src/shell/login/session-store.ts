@@ -31,6 +31,10 @@ export function hasLogin(): boolean {
   return Boolean(SessionStore.get('userid') || SessionStore.get('field8'));
 }
 
+export function isAdministrator(): boolean {
+  return Boolean(SessionStore.get('scxfield1') || SessionStore.get('field8'));
+}
+
 export function forgetAdministrator(): void {
   SessionStore.remove('scxfield1', 'field3', 'field8');
 }

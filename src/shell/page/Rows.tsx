@@ -1,4 +1,6 @@
 import type { ComponentChildren } from 'preact';
+import { whileBusy } from '../../platform/look/Button';
+import { Spinner } from '../../platform/look/Spinner';
 import styles from './Rows.module.css';
 
 /** A list of `Row`s with rules between them, for a flush `Card`. */
@@ -10,17 +12,19 @@ interface RowProps {
   icon?: ComponentChildren;
   /** Quiet content at the right end, such as a date or an arrow. */
   aside?: ComponentChildren;
+  busy?: boolean;
   onClick(): void;
   children: ComponentChildren;
 }
 
 /** A row that leads somewhere. */
-export function Row({ icon, aside, onClick, children }: RowProps) {
+export function Row({ icon, aside, busy, onClick, children }: RowProps) {
   return (
     <li>
-      <button type="button" class={styles.row} onClick={onClick}>
+      <button type="button" class={styles.row} onClick={onClick} {...whileBusy(busy)}>
         {icon}
         <span class={styles.main}>{children}</span>
+        {busy && <Spinner small />}
         {aside && <span class={styles.aside}>{aside}</span>}
       </button>
     </li>

@@ -11,7 +11,6 @@ interface Props {
   rows?: number;
   value?: string;
   placeholder?: string;
-  readOnly?: boolean;
   onInput?(value: string): void;
   onBlur?(): void;
   /** A masked input for a new password, with the telephone keypad. */
@@ -45,5 +44,14 @@ export function TextField(props: Props) {
         <input ref={inputRef} {...control} {...(newPassword ? masked : { type: 'text' })} />
       )}
     </label>
+  );
+}
+
+/** A field that only shows its text, and is as high as that needs. */
+export function ReadOnlyField({ label, value }: { label: string; value: string }) {
+  return (
+    <div class={styles.fitted} data-text={value}>
+      <textarea class={styles.control} aria-label={label} rows={1} value={value} readOnly />
+    </div>
   );
 }

@@ -3,6 +3,7 @@ import type { Screen } from '../../platform/windows/screen';
 import { UpdateFolder } from '../backend/addresses';
 import { ajaxquest } from '../backend/ajaxquest';
 import { parseJson } from '../backend/envelope';
+import { writeStep } from '../backend/writing';
 import { NETWORK_TROUBLE } from '../page/messages';
 import { isNewer, PackageCheck } from './package-check';
 
@@ -19,7 +20,7 @@ async function latestVersion(): Promise<string | undefined> {
 }
 
 /** Offers the server's resources if they are newer, and installs them once they pass the check. */
-export async function UpdateCheck({ dialogs, whileOpen }: Screen): Promise<void> {
+async function update({ dialogs, whileOpen }: Screen): Promise<void> {
   const { runtime, downloader } = device;
   if (runtime.os !== 'Android') return;
 
@@ -55,3 +56,10 @@ export async function UpdateCheck({ dialogs, whileOpen }: Screen): Promise<void>
   await dialogs.alert('应用资源更新完成！');
   runtime.restart();
 }
+
+/** It talks with the user at every turn, so unlike other steps it ends with its screen. */
+export const UpdateCheck = writeStep('resources', async (_, screen: Screen) => {
+  const left = new Promise((resolve) => screen.closed.addEventListener('abort', resolve));
+  await Promise.race([update(screen), left]);
+  return true;
+});
