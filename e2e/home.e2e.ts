@@ -135,6 +135,15 @@ test('the community waits for its banners, and keeps only its own articles', asy
   expect(app.requests()).toContain('?sign=30&id=2');
 });
 
+test('the community reports a missing list only after its banners', async ({ app, page }) => {
+  const [list, banners] = [await app.hold(24), await app.hold(238)];
+  await app.open('community');
+  await list.release(null);
+  expect(await page.getByRole('status').count()).toBe(0);
+  await banners.release();
+  await expect(page.getByRole('status')).toHaveText('未找到相关内容');
+});
+
 test('a category list tells an empty list, no list and a failure apart', async ({ app, page }) => {
   for (const [reply, text] of [
     [[], '暂无数据'],
@@ -166,7 +175,22 @@ test('a hostile article body runs nothing, and keeps its text and pictures', asy
   expect((await body.locator('img').boundingBox())?.width).toBeLessThan(390);
 });
 
-test('a report shows in a viewer that cannot navigate the app', async ({ app, page }) => {
+test('an article keeps its paragraphs, and withdrawn text its line', async ({ app, page }) => {
+  const blocks = ['section', 'section', 'center', 'center', 'pre', 'pre', 'figure', 'figure'];
+  const content = `${blocks.map((tag) => `<${tag}>段</${tag}>`).join('')}<dl><dt>段</dt><dd>段</dd></dl><del>旧</del><strike>旧</strike>`;
+  await app.reply(30, [article(1, '知识', { content })]);
+  await app.open('knowledgexq');
+  await expect
+    .poll(async () => (await page.getByRole('main').innerText()).match(/^段$/gm)?.length)
+    .toBe(10);
+  for (const withdrawn of await page.getByText('旧').all())
+    await expect(withdrawn).toHaveCSS('text-decoration-line', 'line-through');
+});
+
+test('a report shows in a frame whose own attempt to navigate the app is refused', async ({
+  app,
+  page,
+}) => {
   await app.open('fxbg');
   await app.expectRequests(['?sign=236&field3=1001']);
   await press(page, /2024年6月.*2024\.07\.01/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, LOGINS, test } from './app';
+import { expect, LOGINS, press, test } from './app';
 
 const userField = (page: Page) => page.getByRole('textbox', { name: '用户名' });
 const passwordField = (page: Page) => page.getByRole('textbox', { name: '密码' });
@@ -42,6 +42,18 @@ test('an administrator signs in and sees only the tab of their own area', async 
   expect(await app.stored()).toMatchObject(LOGINS.pds);
 });
 
+test('an administrator without a role text is still one after a restart', async ({ app, page }) => {
+  await app.reply(185, [{ field1: 11, field2: 1001, field3: '王建国', field8: '' }]);
+  await app.open('glydl', { login: 'nobody' });
+  await signIn(page, 'pds', '123456');
+  await app.expectScreen('index');
+  await page.goto(app.origin);
+  for (const name of ['我的', '修改密码']) await press(page, name);
+  for (const name of ['输入新的密码', '重复输入密码']) await page.getByLabel(name).fill('654321');
+  await press(page, '确认');
+  await expect.poll(() => app.requests().pop()).toBe('?sign=190&id=11&pwd=654321');
+});
+
 test('checks and refusals show on the error line until an input gets the focus', async ({
   app,
   page,
@@ -82,7 +94,7 @@ test('the launch screen forwards a stored login and drops stale administrator ke
   await app.expectScreen('index');
   expect(await app.stored()).toMatchObject(LOGINS.boss);
 
-  await app.open('', { store: { field3: '王建国' } });
+  await app.open('', { store: { scxfield1: '11', field3: '王建国' } });
   await app.expectScreen('index');
   expect(await app.stored()).not.toHaveProperty('field3');
 });

@@ -37,6 +37,112 @@ for (const [way, back] of Object.entries(WAYS_BACK)) {
   });
 }
 
+for (const way of ["the browser's back", 'the Android key']) {
+  test(`after a day's tab changes, ${way} leads all the way out`, async ({ app, page }) => {
+    const tabs = [
+      ['社区', 'community'],
+      ['我的', 'my'],
+      ['配电室', 'set'],
+    ] as const;
+    const passed = ['register', 'index'];
+    await app.open('');
+    for (const [label, screen] of Array(20).fill(tabs).flat()) {
+      await press(page, label);
+      passed.push(screen);
+    }
+    for (const screen of passed.reverse().slice(1)) {
+      await WAYS_BACK[way]?.(app, page);
+      await app.expectScreen(screen);
+    }
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/blank$/);
+  });
+}
+
+test("the report viewer's own history does not hold back up", async ({ app, page }) => {
+  await page.route('**/viewer.html*', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: [1, 2, 3].map((number) => `<p><a href="#${number}">page ${number}</a>`).join(''),
+    }),
+  );
+  await app.open('fxbg');
+  await press(page, /2024年6月/);
+  for (const name of ['1', '2', '3'])
+    await page.frameLocator('iframe').getByRole('link', { name }).click();
+  await press(app.front, '返回');
+  await app.expectScreen('fxbg');
+  await page.goBack();
+  await app.expectScreen('index');
+  await expect(page).toHaveURL(/#\/index$/);
+});
+
+test('at the bottom of the stack, back neither skips a step nor overshoots', async ({
+  app,
+  page,
+}) => {
+  await app.open('', { login: 'nobody' });
+  for (const _ of [1, 2]) {
+    await press(page, '《用户协议》');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await app.expectScreen('register');
+  }
+
+  await app.open('voltage');
+  await app.front.getByRole('button', { name: '返回' }).evaluate((arrow: HTMLElement) => {
+    arrow.click();
+    arrow.click();
+  });
+  await expect(page.getByText('全部')).toBeVisible();
+
+  await app.open('');
+  await app.expectScreen('index');
+  await page.reload();
+  await expect(page.getByText('全部')).toBeVisible();
+  await app.fire({ type: 'backKey' });
+  await expect(page.getByText('企业用户登录')).toBeVisible();
+  await app.expectScreen('register');
+});
+
+test('back does not return to a scan that iOS has refused', async ({ app, page }) => {
+  await app.open('set', { device: { os: 'iOS' } });
+  await press(page, '设备巡检');
+  await app.answerDialog('ios系统暂时无法使用此功能!');
+  await app.expectScreen('index');
+  await page.goBack();
+  await app.expectScreen('set');
+});
+
+test('a window with a title of its own has it while it is in front', async ({ app, page }) => {
+  await app.open('community');
+  await expect(page).toHaveTitle('社区');
+  await press(page, '电力知识');
+  await expect(page).toHaveTitle('Lumeraq');
+  await page.goBack();
+  await expect(page).toHaveTitle('社区');
+});
+
+test('code that fails to load is reported, once', async ({ app, page }) => {
+  await page.route(/sanitise|image-preview|ProfilePage/, (route) => route.abort());
+  const ways = {
+    index: () =>
+      page
+        .getByRole('textbox')
+        .fill('电')
+        .then(() => press(page, '搜索')),
+    'setcountpdslj?field18=1': () => press(page, '照片 1'),
+    set: () => press(page, '我的'),
+  };
+  for (const [address, needCode] of Object.entries(ways)) {
+    await app.open(address);
+    await needCode();
+    await app.answerDialog('网络异常,请稍候再试');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await app.expectScreen(address.replace(/\?.*/, ''));
+  }
+});
+
 test('back closes the topmost dialog first, and the address stays', async ({ app, page }) => {
   await app.open('set2');
   await openTab(page, '已完成');

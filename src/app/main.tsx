@@ -6,12 +6,12 @@ import type { ScreenName } from '../platform/windows/screen-name';
 import { Windows } from '../platform/windows/Windows';
 import { createWindowHost } from '../platform/windows/window-host';
 import { hasLogin, SessionStore } from '../shell/login/session-store';
-import { isScreenName, loadScreen, PUBLIC_SCREENS } from './screens';
+import { isScreenName, loadScreen, PUBLIC_SCREENS, prefetchScreen, WINDOW_TITLES } from './screens';
 
 createDevice().then((device) => {
   installDevice(device);
   // Nearly every start leads there, so its code loads beside that of the launch screen.
-  if (hasLogin() && !location.hash) loadScreen('index');
+  if (hasLogin() && !location.hash) prefetchScreen('index');
   const host = createWindowHost({
     admits: (name): name is ScreenName =>
       isScreenName(name) && (hasLogin() || PUBLIC_SCREENS.includes(name)),
@@ -20,7 +20,11 @@ createDevice().then((device) => {
     sign: () => SessionStore.get('userid'),
   });
   device.backKey.onPress(host.back);
+  host.shown.subscribe((windows) => {
+    const front = windows[windows.length - 1];
+    document.title = (front && WINDOW_TITLES[front.name]) ?? 'Lumeraq';
+  });
   render(<Windows host={host} loadScreen={loadScreen} />, document.body);
   const { confirmStart } = device.runtime;
-  if (confirmStart) Promise.resolve(loadScreen('register')).then(confirmStart);
+  if (confirmStart) prefetchScreen('register').then((loaded) => loaded && confirmStart());
 });

@@ -95,6 +95,13 @@ const SCREENS: { [Name in ScreenName]: () => Promise<Record<Name, ComponentType>
 /** The screens that can be seen without a login. */
 export const PUBLIC_SCREENS: readonly ScreenName[] = ['register', 'glydl', 'fk', 'yhxy', 'yszc'];
 
+/** Every other window carries the app's name. */
+export const WINDOW_TITLES: Partial<Record<ScreenName, string>> = {
+  community: '社区',
+  knowledge: '知识',
+  gauge: '饼图百分比',
+};
+
 export const SCREEN_NAMES = Object.keys(SCREENS);
 
 export function isScreenName(name: string): name is ScreenName {
@@ -102,6 +109,14 @@ export function isScreenName(name: string): name is ScreenName {
 }
 
 const loaded = new Map<ScreenName, ComponentType>();
+
+/** Loads a screen ahead of need. A failure is reported when the screen is opened. */
+export async function prefetchScreen(name: ScreenName): Promise<boolean> {
+  return Promise.resolve(loadScreen(name)).then(
+    () => true,
+    () => false,
+  );
+}
 
 /** A screen that has been shown before is there at once. */
 export function loadScreen<Name extends ScreenName>(name: Name) {

@@ -1,6 +1,6 @@
 import { ChevronDown } from 'lucide-preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useScreen } from '../platform/windows/screen';
+import { useLayers } from '../platform/dialogs/layers';
 import styles from './TransformerMenu.module.css';
 import type { TransformerRecord } from './transformers';
 
@@ -15,7 +15,7 @@ interface Props {
 
 /** The chosen transformer's name in the header, and the drop-down of all of them. */
 export function TransformerMenu({ name, transformers = [], placeholders, onChoose }: Props) {
-  const { layers } = useScreen();
+  const layers = useLayers();
   const menu = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
 

@@ -23,7 +23,7 @@ function ScanPage() {
   useStart(async () => {
     if (device.runtime.os !== 'Android') {
       await alert('ios系统暂时无法使用此功能!');
-      return screen.replace('index');
+      return screen.redirect('index');
     }
     waiting.show(BRING_TAG_NEAR);
     screen.delay(PROMPT_TIME).then(waiting.close);

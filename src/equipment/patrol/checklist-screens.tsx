@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
+import { NETWORK_TROUBLE } from '../../platform/dialogs/dialog-service';
 import { Button } from '../../platform/look/Button';
 import { useScreen } from '../../platform/windows/screen';
 import type { Outcome } from '../../shell/backend/envelope';
@@ -8,7 +9,7 @@ import { useOnDelivery } from '../../shell/backend/writing';
 import { RoleRule } from '../../shell/login/role-rule';
 import { Card } from '../../shell/page/Card';
 import { Facts } from '../../shell/page/Facts';
-import { NETWORK_TROUBLE, NOT_FOUND } from '../../shell/page/messages';
+import { NOT_FOUND } from '../../shell/page/messages';
 import { Header, Page } from '../../shell/page/Page';
 import { type AreaKind, DISTRIBUTION_ROOM, PRODUCTION_LINE } from '../area';
 import type { Equipment } from '../ledger/operations';

@@ -2,14 +2,13 @@ import type { Signal } from '@preact/signals';
 import { createPortal } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { classes } from '../look/classes';
-import { useScreen } from '../windows/screen';
 import { WaitingDialog } from './boxes';
 import styles from './Dialogs.module.css';
-import type { Notice, OpenDialog } from './dialog-service';
+import type { DialogService, Notice, OpenDialog } from './dialog-service';
+import { useLayers } from './layers';
 
 /** Draws what a screen's `DialogService` shows. */
-export function Dialogs() {
-  const { dialogs } = useScreen();
+export function Dialogs({ dialogs }: { dialogs: DialogService }) {
   const { open, timedMessage, toast, waitingTitle } = dialogs.shown;
   return (
     <>
@@ -36,7 +35,7 @@ interface PassingNoticeProps {
 }
 
 function PassingNotice({ notice, place }: PassingNoticeProps) {
-  const { layers } = useScreen();
+  const layers = useLayers();
   const shown = notice.value;
 
   useLayoutEffect(() => {

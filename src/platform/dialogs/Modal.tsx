@@ -2,7 +2,7 @@ import { X } from 'lucide-preact';
 import { type ComponentChildren, createPortal } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { classes } from '../look/classes';
-import { useScreen } from '../windows/screen';
+import { useLayers } from './layers';
 import styles from './Modal.module.css';
 
 interface ModalProps {
@@ -18,7 +18,7 @@ interface ModalProps {
 
 /** A box over the shaded screen, which takes no input meanwhile. */
 export function Modal({ label, role = 'dialog', insistent, children, ...props }: ModalProps) {
-  const { layers } = useScreen();
+  const layers = useLayers();
   const shade = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const onClose = useRef(props.onClose);

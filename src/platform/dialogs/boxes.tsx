@@ -1,7 +1,6 @@
+import type { ComponentChildren } from 'preact';
 import { Button, ButtonRow } from '../look/Button';
 import { Spinner } from '../look/Spinner';
-import { ScreenContent } from '../windows/ScreenContent';
-import type { ScreenName } from '../windows/screen-name';
 import styles from './boxes.module.css';
 import { Modal, Sheet, TitleBar } from './Modal';
 
@@ -63,13 +62,11 @@ export function WaitingDialog({ title, close }: { title: string; close(): void }
   );
 }
 
-export function FrameDialog(props: { title: string; name: ScreenName; close(): void }) {
+export function FrameDialog(props: { title: string; content: ComponentChildren; close(): void }) {
   return (
     <Modal label={props.title} onClose={props.close} insistent class={styles.frame}>
       <TitleBar title={props.title} onClose={props.close} />
-      <div class={styles.framed}>
-        <ScreenContent name={props.name} />
-      </div>
+      <div class={styles.framed}>{props.content} </div>
     </Modal>
   );
 }

@@ -1,7 +1,9 @@
 import { signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import type { ScreenName } from '../windows/screen-name';
 import { ActionSheet, FrameDialog, MessageBox } from './boxes';
+import { createLayers } from './layers';
+
+export const NETWORK_TROUBLE = '网络异常,请稍候再试';
 
 export type DialogService = ReturnType<typeof createDialogService>;
 
@@ -23,6 +25,7 @@ export function createDialogService() {
   const timedMessage = signal<Notice | undefined>(undefined);
   const toast = signal<Notice | undefined>(undefined);
   const waitingTitle = signal<string | undefined>(undefined);
+  const alerts = new Map<string, Promise<void>>();
   let lastKey = 0;
 
   /** Shows a modal of the caller's own until it calls `close` with its answer. */
@@ -44,13 +47,18 @@ export function createDialogService() {
     present<number>((close) => <MessageBox {...{ message, buttons, title, close }} />);
 
   return {
+    layers: createLayers(),
     shown: { open, timedMessage, toast, waitingTitle },
     present,
     confirm,
 
-    /** A `BlockingAlert`: resolves when the user has dismissed it. */
-    async alert(message: string, title?: string): Promise<void> {
-      await confirm(message, ['确定'], title);
+    /** A `BlockingAlert`: resolves when the user has dismissed it. The same text is not stacked. */
+    alert(message: string, title?: string): Promise<void> {
+      const dismissed =
+        alerts.get(message) ??
+        confirm(message, ['确定'], title).then(() => void alerts.delete(message));
+      alerts.set(message, dismissed);
+      return dismissed;
     },
 
     /** An `ActionSheet`: gives the chosen button's number, counted from 1, or 0 for cancel. */
@@ -58,8 +66,8 @@ export function createDialogService() {
       present<number>((close) => <ActionSheet {...{ title, buttons, close }} />),
 
     /** A `FrameDialog`: another screen inside a dialog. */
-    frame(title: string, name: ScreenName) {
-      present<void>((close) => <FrameDialog {...{ title, name, close }} />);
+    frame(title: string, content: ComponentChildren) {
+      present<void>((close) => <FrameDialog {...{ title, content, close }} />);
     },
 
     /** A `TimedMessage`, in the middle of the screen. */

@@ -9,8 +9,8 @@ export function PreviewPicture({ address, name }: { address: string; name: strin
     const pictures = Array.from(
       button.closest('[data-screen]')?.querySelectorAll<HTMLImageElement>('[data-preview]') ?? [],
     );
-    const { ImagePreview } = await screen.whileOpen(import('./image-preview'));
-    ImagePreview(
+    const code = await screen.loadCode(import('./image-preview'));
+    code?.ImagePreview(
       screen,
       pictures,
       pictures.findIndex((picture) => button.contains(picture)),

@@ -11,7 +11,7 @@ function sizeOf({ naturalWidth, naturalHeight }: HTMLImageElement) {
 
 /** Shows pictures over the whole screen, with pinch zoom and paging. Back closes it. */
 export function ImagePreview(
-  { layers, closed }: Screen,
+  { dialogs: { layers }, closed }: Screen,
   pictures: readonly HTMLImageElement[],
   index: number,
 ): void {

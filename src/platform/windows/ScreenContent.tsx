@@ -4,16 +4,13 @@ import type { ScreenName } from './screen-name';
 
 /** The named screen, from the moment that its code is there. */
 export function ScreenContent({ name }: { name: ScreenName }) {
-  const { loadScreen, whileOpen, dialogs, back } = useScreen();
+  const { loadScreen, loadCode, back } = useScreen();
   const loading = useMemo(() => loadScreen(name), [name]);
   const [Content, setContent] = useState(() => (loading instanceof Promise ? undefined : loading));
 
   useLayoutEffect(() => {
     if (!(loading instanceof Promise)) return;
-    whileOpen(loading).then(
-      (loaded) => setContent(() => loaded),
-      () => dialogs.alert('网络异常,请稍候再试').then(back),
-    );
+    loadCode(loading).then((loaded) => (loaded ? setContent(() => loaded) : back()));
   }, [loading]);
 
   return Content ? <Content /> : null;

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { Dialogs } from '../dialogs/Dialogs';
-import { createDialogService } from '../dialogs/dialog-service';
+import { createDialogService, NETWORK_TROUBLE } from '../dialogs/dialog-service';
+import { LayersContext } from '../dialogs/layers';
 import { queryText } from '../percent-encode';
 import { unlessAborted } from '../unless-aborted';
 import { getQueryString } from './address';
-import { createLayers } from './layers';
 import { ScreenContent } from './ScreenContent';
 import { type Query, type Screen, ScreenContext } from './screen';
 import type { ScreenName } from './screen-name';
@@ -33,8 +33,13 @@ export function Windows({ host, loadScreen }: Props) {
   );
 }
 
-function createScreen({ host, loadScreen }: Props, visit: Visit, closed: AbortSignal): Screen {
-  const layers = createLayers();
+type WindowProps = Props & { visit: Visit; covered: boolean };
+
+function createScreen(
+  { host, loadScreen, visit, covered }: WindowProps,
+  closed: AbortSignal,
+): Screen {
+  const dialogs = createDialogService();
   const inFront = () => host.shown.peek().slice(-1)[0]?.key === visit.key;
   const whileOpen = <T,>(promise: Promise<T>) => unlessAborted(promise, closed);
 
@@ -43,45 +48,51 @@ function createScreen({ host, loadScreen }: Props, visit: Visit, closed: AbortSi
     if (inFront()) host.show(name, queryText(Object.entries(query)), sign, window);
   }
 
-  host.interceptBack(visit, layers.back, closed);
+  host.interceptBack(visit, dialogs.layers.back, closed);
   return {
     name: visit.name,
     sign: visit.sign,
     parameter: (name) => getQueryString(visit.query, name) ?? '',
+    uncovered: covered,
     closed,
-    takesInput: () => inFront() && layers.isEmpty(),
+    takesInput: () => inFront() && dialogs.layers.isEmpty(),
     open: (name, { query, sign } = {}) => show(name, query, sign),
     replace: (name, { query } = {}) => show(name, query, visit.sign, visit.window),
+    redirect: (name) => host.redirect(visit, name),
     reset: host.reset,
     back: host.back,
     delay: (milliseconds) => whileOpen(new Promise((resolve) => setTimeout(resolve, milliseconds))),
     whileOpen,
-    dialogs: createDialogService(),
-    layers,
+    dialogs,
+    loadCode: (loading) =>
+      whileOpen(loading).catch(() => dialogs.alert(NETWORK_TROUBLE).then(() => undefined)),
     loadScreen,
   };
 }
 
-function Window({ visit, covered, ...props }: Props & { visit: Visit; covered: boolean }) {
+function Window(props: WindowProps) {
+  const { visit, covered } = props;
   const element = useRef<HTMLDivElement>(null);
   const life = useMemo(() => new AbortController(), []);
-  const screen = useMemo(() => createScreen(props, visit, life.signal), []);
+  const screen = useMemo(() => createScreen(props, life.signal), []);
 
   // A window restored by a reload starts only when it comes to the front.
   const started = useRef(false);
   started.current ||= !covered;
 
   useLayoutEffect(() => {
-    element.current?.append(screen.layers.root);
+    element.current?.append(screen.dialogs.layers.root);
     return () => life.abort();
   }, []);
 
   return (
     <ScreenContext.Provider value={screen}>
-      <div ref={element} class={styles.window} inert={covered} data-screen={visit.name}>
-        <div class={styles.content}>{started.current && <ScreenContent name={visit.name} />}</div>
-      </div>
-      <Dialogs />
+      <LayersContext.Provider value={screen.dialogs.layers}>
+        <div ref={element} class={styles.window} inert={covered} data-screen={visit.name}>
+          <div class={styles.content}>{started.current && <ScreenContent name={visit.name} />}</div>
+        </div>
+        <Dialogs dialogs={screen.dialogs} />
+      </LayersContext.Provider>
     </ScreenContext.Provider>
   );
 }

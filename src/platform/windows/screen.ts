@@ -1,7 +1,6 @@
 import { type ComponentType, createContext } from 'preact';
 import { useContext, useLayoutEffect } from 'preact/hooks';
 import type { DialogService } from '../dialogs/dialog-service';
-import type { Layers } from './layers';
 import type { ScreenName } from './screen-name';
 
 export type Query = Record<string, string>;
@@ -13,6 +12,8 @@ export interface Screen {
   sign: string;
   /** A query parameter of the screen's address; empty when it has none of that name. */
   parameter(name: string): string;
+  /** Whether it lay under another window when the page loaded, and started only on back. */
+  uncovered: boolean;
   /** Fires when the screen closes or is replaced. Tie listeners to it. */
   closed: AbortSignal;
   /** Whether the user can act on it: no window and no dialog lies over it. */
@@ -21,6 +22,8 @@ export interface Screen {
   open(name: ScreenName, options?: { query?: Query; sign?: string }): void;
   /** Shows another screen in this window. Back starts the present one afresh. */
   replace(name: ScreenName, options?: { query?: Query }): void;
+  /** The same, except that back does not return to the present one. */
+  redirect(name: ScreenName): void;
   /** Closes every window and opens one with that screen. */
   reset(name: ScreenName): void;
   back(): void;
@@ -29,7 +32,8 @@ export interface Screen {
   /** The same promise, except that it never settles once the screen has closed. */
   whileOpen<T>(promise: Promise<T>): Promise<T>;
   dialogs: DialogService;
-  layers: Layers;
+  /** Gives code that is loaded on demand. If that fails it tells the user, and gives nothing. */
+  loadCode<T>(loading: Promise<T>): Promise<T | undefined>;
   loadScreen(name: ScreenName): ComponentType | Promise<ComponentType>;
 }
 

@@ -1,5 +1,6 @@
 import { computed, signal } from '@preact/signals';
 import { type Address, formatAddress, parseAddress } from './address';
+import { mirrorInHistory } from './history-mirror';
 import type { ScreenName } from './screen-name';
 
 /** One step of the way back. Consecutive visits in one window replaced each other there. */
@@ -22,81 +23,60 @@ export interface AddressRules {
   sign(): string;
 }
 
-/** What each entry of the browser's history holds, so that the stack survives a reload. */
-interface HistoryState {
-  /** Changes when all windows are closed, which voids the earlier entries. */
-  generation: number;
-  visits: Omit<Visit, 'sign'>[];
-}
+/** `sign` is left out: after a reload it comes from the login, as it does for an address. */
+type SavedVisit = Omit<Visit, 'sign'>;
 
 export type WindowHost = ReturnType<typeof createWindowHost>;
 
-/** The stack of windows, mirrored in the browser's history: one entry for each visit. */
+/** The stack of windows. Every way back acts on it, and the browser's history only follows. */
 export function createWindowHost(rules: AddressRules) {
   const visits = signal<Visit[]>([]);
   const backHandlers = new Map<number, () => boolean>();
   let lastKey = Date.now();
-  let generation = lastKey;
 
   const front = () => visits.value[visits.value.length - 1];
 
-  function newVisit(name: ScreenName, query: string, sign: string, window?: number): Visit {
+  function newVisit(name: ScreenName, query = '', sign = rules.sign(), window?: number): Visit {
     const key = ++lastKey;
     return { name, query, sign, key, window: window ?? key };
   }
 
-  function commit(method: 'pushState' | 'replaceState', next: Visit[]) {
-    visits.value = next;
-    const state: HistoryState = { generation, visits: next.map(({ sign, ...visit }) => visit) };
-    const shown = front();
-    history[method](state, '', shown && formatAddress(shown));
+  function restored(saved: SavedVisit[]): Visit[] {
+    if (!saved.every(({ name }) => rules.admits(name))) return [newVisit(rules.launchScreen)];
+    return saved.map((visit) => ({ ...visit, sign: rules.sign() }));
   }
 
-  function reset(name: ScreenName) {
-    generation = ++lastKey;
-    commit('replaceState', [newVisit(name, '', rules.sign())]);
-  }
-
-  function restore(state: HistoryState) {
-    if (!state.visits.every(({ name }) => rules.admits(name))) return reset(rules.launchScreen);
-    visits.value = state.visits.map(
-      (saved) =>
-        visits.value.find(({ key }) => key === saved.key) ?? { ...saved, sign: rules.sign() },
-    );
-  }
-
-  function followAddress() {
+  function addressed(): Visit[] {
     const { name, query } = parseAddress(location.hash);
-    if (!rules.admits(name)) return reset(rules.launchScreen);
-    const visit = newVisit(name, query, rules.sign());
+    if (!rules.admits(name)) return [newVisit(rules.launchScreen)];
     const home = rules.homeScreen();
-    if (front() || name === home || name === rules.launchScreen) {
-      commit('replaceState', [...visits.value, visit]);
-    } else {
-      reset(home);
-      commit('pushState', [...visits.value, visit]);
-    }
+    const needsHome = !front() && name !== home && name !== rules.launchScreen;
+    return [...(needsHome ? [newVisit(home)] : visits.value), newVisit(name, query)];
   }
 
-  /** Offers a back press to the screen in front, which may have a dialog to close. */
-  const frontTakesBack = () => backHandlers.get(front()?.key ?? 0)?.() ?? false;
-
-  function onHistoryMove(state: HistoryState | null) {
-    if (!state?.visits) return followAddress();
-    if (state.generation !== generation) {
-      commit('replaceState', visits.value);
-      history.back();
-    } else if (state.visits.length < visits.value.length && frontTakesBack()) {
-      commit('pushState', visits.value);
-    } else {
-      restore(state);
-    }
+  /** Closes the dialog in front or else the screen. Answers false when there is neither. */
+  function stepBack(): boolean {
+    if (backHandlers.get(front()?.key ?? 0)?.()) return true;
+    if (visits.value.length < 2) return false;
+    visits.value = visits.value.slice(0, -1);
+    return true;
   }
 
-  const saved: HistoryState | null = history.state;
-  generation = saved?.generation ?? generation;
-  onHistoryMove(saved);
-  addEventListener('popstate', (event) => onHistoryMove(event.state));
+  const recordMove = mirrorInHistory<SavedVisit[]>({
+    current: () => ({
+      address: formatAddress(front() ?? { name: '', query: '' }),
+      state: visits.value.map(({ sign, ...visit }) => visit),
+    }),
+    arrive(saved) {
+      visits.value = saved ? restored(saved) : addressed();
+    },
+    back: stepBack,
+  });
+
+  function moveTo(next: Visit[]) {
+    visits.value = next;
+    recordMove();
+  }
 
   return {
     /** The screen that each open window shows, the front window last. */
@@ -105,19 +85,23 @@ export function createWindowHost(rules: AddressRules) {
     ),
 
     /** Shows a screen in a new window or, given one, in that window. */
-    show(name: ScreenName, query: string, sign: string, window?: number) {
-      commit('pushState', [...visits.value, newVisit(name, query, sign, window)]);
-    },
+    show: (name: ScreenName, query: string, sign: string, window?: number) =>
+      moveTo([...visits.value, newVisit(name, query, sign, window)]),
+
+    /** Shows a screen in place of that visit, which is taken out of the way back. */
+    redirect: ({ key, sign, window }: Visit, name: ScreenName) =>
+      moveTo(
+        visits.value.map((visit) => (visit.key === key ? newVisit(name, '', sign, window) : visit)),
+      ),
 
     /** Closes every window and opens one with that screen. */
-    reset,
+    reset: (name: ScreenName) => moveTo([newVisit(name)]),
 
     /** Answers false when there is nothing left to close. */
     back(): boolean {
-      if (frontTakesBack()) return true;
-      if (visits.value.length < 2) return false;
-      history.back();
-      return true;
+      const moved = stepBack();
+      if (moved) recordMove();
+      return moved;
     },
 
     /** The handler is asked first while that visit is in front; true keeps the screen open. */

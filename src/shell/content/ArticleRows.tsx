@@ -11,14 +11,15 @@ interface Props {
   /** In place of the icon of the article's category. */
   icon?: ((article: Article) => ComponentChildren) | undefined;
   detail?: ScreenName;
+  banded?: boolean;
 }
 
 /** Rows of icon, title and day, or the notice that there are none. */
-export function ArticleRows({ articles, icon, detail }: Props) {
+export function ArticleRows({ articles, icon, detail, banded }: Props) {
   const open = useOpenArticle(detail);
   if (articles.length === 0) return <EmptyListNotice />;
   return (
-    <Rows>
+    <Rows banded={banded}>
       {articles.map((article, index) => (
         <Row
           key={index}

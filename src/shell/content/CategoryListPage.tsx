@@ -37,7 +37,7 @@ function CategoryListPage({ sort, table, detail, icon, reportsFailure }: Props) 
     <Page header={<Header title={category?.name ?? ''} />}>
       {articles && (
         <Card flush>
-          <ArticleRows articles={articles} icon={icon} detail={detail} />
+          <ArticleRows articles={articles} icon={icon} detail={detail} banded />
         </Card>
       )}
     </Page>

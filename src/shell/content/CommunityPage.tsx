@@ -1,12 +1,11 @@
 import { useState } from 'preact/hooks';
-import { useLoad } from '../backend/loading';
 import { bodyOperation } from '../backend/operation';
 import { useList } from '../page/list-loading';
 import { Header, Page } from '../page/Page';
 import { TabBar } from '../page/TabBar';
 import { ArticleSection, ArticleSummaries } from './ArticleSection';
 import { type Article, ArticleList, COMMUNITY } from './articles';
-import { BannerPicture, Banners } from './Banners';
+import { BannerPicture, type BannerReply, Banners } from './Banners';
 import { ArticleCategory, CategoryTiles } from './categories';
 import { TextClamp } from './FormattedText';
 import { SearchBox } from './SearchBox';
@@ -14,11 +13,15 @@ import { SearchBox } from './SearchBox';
 const CommunityBanners = bodyOperation(238, ['sign'], BannerPicture);
 
 function CommunityPage() {
-  const list = useList((ask) => ask(ArticleList, {}));
-  const banners = useLoad((ask) => ask(CommunityBanners, {}));
-  const [results, setResults] = useState<Article[]>();
+  const [banners, setBanners] = useState<BannerReply>();
   // The list waits for the banners, so that they don't push it away under the finger.
-  const articles = results ?? (banners && list) ?? [];
+  const list = useList(async (ask) => {
+    const reply = ask(ArticleList, {});
+    setBanners(await ask(CommunityBanners, {}));
+    return reply;
+  });
+  const [results, setResults] = useState<Article[]>();
+  const articles = results ?? list ?? [];
 
   return (
     <Page

@@ -35,7 +35,8 @@ function ReportViewer() {
   const [address] = useState(() => PdfViewerPage(SessionStore.get('fxbgzhi')));
   return (
     <Page header={<Header title="分析报告查看" />} flush>
-      {/* The viewer needs its own origin to fetch the PDF. It may not navigate the app. */}
+      {/* The viewer needs its origin to fetch the PDF, and may not navigate the app. In the web build
+          that origin is the app's too, so there a script of the viewer could get round this. */}
       <iframe title="分析报告" src={address} sandbox="allow-scripts allow-same-origin" />
     </Page>
   );

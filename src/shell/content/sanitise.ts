@@ -2,10 +2,12 @@ import DOMPurify from 'dompurify';
 import { showAsMissing } from '../../platform/pictures/missing-picture';
 import { ServerRoot } from '../backend/addresses';
 
-const TEXT_TAGS =
-  'p div span br b strong i em u s sub sup h1 h2 h3 h4 h5 h6 ul ol li blockquote table thead tbody tr th td'.split(
-    ' ',
-  );
+const TEXT_TAGS = [
+  'p div section article header footer aside address center pre blockquote figure figcaption',
+  'h1 h2 h3 h4 h5 h6 ul ol li dl dt dd br hr',
+  'table thead tbody tr th td',
+  'span b strong i em u s del strike sub sup',
+].flatMap((group) => group.split(' '));
 
 function pictureAddress(source: string | null): string | undefined {
   try {

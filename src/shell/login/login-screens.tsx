@@ -1,3 +1,4 @@
+import { ScreenContent } from '../../platform/windows/ScreenContent';
 import { useScreen, useStart } from '../../platform/windows/screen';
 import { BaseAddress } from '../backend/addresses';
 import type { Outcome } from '../backend/envelope';
@@ -7,7 +8,7 @@ import { useAsk } from '../backend/loading';
 import { queryOperation } from '../backend/operation';
 import { LoginForm, type LoginResult } from './LoginForm';
 import styles from './login-screens.module.css';
-import { forgetAdministrator, hasLogin, SessionStore } from './session-store';
+import { forgetAdministrator, hasLogin, isAdministrator, SessionStore } from './session-store';
 
 const UserLogin = queryOperation(2, ['user', 'password'], { id: text });
 
@@ -38,8 +39,8 @@ function LaunchScreen() {
   useStart(function LaunchCheck() {
     storeBaseAddress();
     if (!hasLogin()) return;
-    if (!SessionStore.get('field8')) forgetAdministrator();
-    openHome();
+    if (!isAdministrator()) forgetAdministrator();
+    if (!screen.uncovered) openHome();
   });
 
   async function signIn(user: string, password: string): Promise<LoginResult> {
@@ -56,11 +57,17 @@ function LaunchScreen() {
     <LoginForm caption="企业用户登录" signIn={signIn}>
       <p class={styles.agreement}>
         登录即表示同意
-        <button type="button" onClick={() => screen.dialogs.frame('用户协议', 'yhxy')}>
+        <button
+          type="button"
+          onClick={() => screen.dialogs.frame('用户协议', <ScreenContent name="yhxy" />)}
+        >
           《用户协议》
         </button>
         和
-        <button type="button" onClick={() => screen.dialogs.frame('隐私政策', 'yszc')}>
+        <button
+          type="button"
+          onClick={() => screen.dialogs.frame('隐私政策', <ScreenContent name="yszc" />)}
+        >
           《隐私政策》
         </button>
       </p>

@@ -31,8 +31,9 @@ export function hasLogin(): boolean {
   return Boolean(SessionStore.get('userid') || SessionStore.get('field8'));
 }
 
+/** Only an administrator's login stores a role, though its text may be empty. */
 export function isAdministrator(): boolean {
-  return Boolean(SessionStore.get('scxfield1') || SessionStore.get('field8'));
+  return device.sessionStore.get('field8') !== undefined;
 }
 
 export function forgetAdministrator(): void {

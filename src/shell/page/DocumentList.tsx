@@ -26,7 +26,7 @@ export function DocumentList<R>({ title, records, row, onOpen }: Props<R>) {
       {records && (
         <Card flush>
           {records.length === 0 && <EmptyListNotice />}
-          <Rows>
+          <Rows banded>
             {records.map((record, index) => {
               const { text, aside } = row(record);
               return (

@@ -3,9 +3,15 @@ import { whileBusy } from '../../platform/look/Button';
 import { Spinner } from '../../platform/look/Spinner';
 import styles from './Rows.module.css';
 
-/** A list of `Row`s with rules between them, for a flush `Card`. */
-export function Rows({ children }: { children: ComponentChildren }) {
-  return <ul class={styles.rows}>{children}</ul>;
+/** A list of `Row`s with rules or, `banded`, grey bands between them, for a flush `Card`. */
+export function Rows({
+  banded,
+  children,
+}: {
+  banded?: boolean | undefined;
+  children: ComponentChildren;
+}) {
+  return <ul class={banded ? styles.banded : styles.ruled}>{children}</ul>;
 }
 
 interface RowProps {

@@ -2,8 +2,6 @@
 
 export const NOT_FOUND = '未找到相关内容';
 
-export const NETWORK_TROUBLE = '网络异常,请稍候再试';
-
 /** The title of most confirmations. */
 export const KIND_REMINDER = '温馨提示';
 

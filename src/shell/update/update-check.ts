@@ -1,10 +1,10 @@
 import { device } from '../../platform/device';
+import { NETWORK_TROUBLE } from '../../platform/dialogs/dialog-service';
 import type { Screen } from '../../platform/windows/screen';
 import { UpdateFolder } from '../backend/addresses';
 import { ajaxquest } from '../backend/ajaxquest';
 import { parseJson } from '../backend/envelope';
 import { writeStep } from '../backend/writing';
-import { NETWORK_TROUBLE } from '../page/messages';
 import { isNewer, PackageCheck } from './package-check';
 
 const FAILED = '版本更新失败';

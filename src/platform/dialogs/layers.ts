@@ -1,3 +1,6 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+
 interface Layer {
   /** Without one the layer only takes back, and the screen goes on taking input. */
   element?: HTMLElement;
@@ -37,4 +40,12 @@ export function createLayers() {
       return top !== undefined;
     },
   };
+}
+
+export const LayersContext = createContext<Layers | undefined>(undefined);
+
+export function useLayers(): Layers {
+  const layers = useContext(LayersContext);
+  if (!layers) throw new Error('useLayers needs a window around it');
+  return layers;
 }
