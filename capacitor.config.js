@@ -1,4 +1,5 @@
 // The Capacitor CLI reads the named exports of this file as its settings.
+import { existsSync } from 'node:fs';
 
 export const appId = 'com.lumeraq.app';
 export const appName = 'Lumeraq';
@@ -9,10 +10,14 @@ export const backgroundColor = '#0a7580';
 export const loggingBehavior = 'none';
 
 // The backend speaks plain HTTP, and a page served over HTTPS could not show its pictures.
-export const server = { androidScheme: 'http', cleartext: true };
+export const server = { androidScheme: 'http', cleartext: true, errorPath: 'old-webview.html' };
 
-// Keep in step with `build.target` in vite.config.ts.
-export const android = { minWebViewVersion: 90 };
+export const android = {
+  // An older one gets the error page. Keep in step with `build.target` in vite.config.ts.
+  minWebViewVersion: 90,
+  // Tells the web resources, whichever update they come from, that push can be started.
+  appendUserAgent: existsSync('android/app/google-services.json') ? 'LumeraqPush' : undefined,
+};
 
 // All but NFC and the resource update, which exist on Android only.
 export const ios = {
@@ -28,6 +33,8 @@ export const ios = {
 };
 
 export const plugins = {
+  // The default hands the page the bars' sizes even where Android has already made room for them.
+  SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
   PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   LiveUpdate: {
     autoUpdateStrategy: 'none',

@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -12,7 +11,6 @@ export default defineConfig(({ mode }) => {
     RESOURCE_VERSION: manifest.version,
     UPDATE_PUBLIC_KEY: process.env.UPDATE_PUBLIC_KEY ?? '',
     SERVER_ROOT: phone ? serverRootSetting() : '',
-    HAS_PUSH_VENDOR_FILE: phone && existsSync('android/app/google-services.json'),
   };
   if (phone && !constants.SERVER_ROOT) {
     console.error(

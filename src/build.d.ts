@@ -6,6 +6,3 @@ declare const UPDATE_PUBLIC_KEY: string;
 
 /** The backend of a phone build. */
 declare const SERVER_ROOT: string;
-
-/** Whether the Android project has the push vendor's settings file. */
-declare const HAS_PUSH_VENDOR_FILE: boolean;

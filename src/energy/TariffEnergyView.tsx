@@ -5,6 +5,7 @@ import { Figure } from '../frame/Figure';
 import { BarChart } from '../platform/charts/BarChart';
 import { Dot } from '../platform/charts/Legend';
 import { PlainPie } from '../platform/charts/PieChart';
+import { classes } from '../platform/look/classes';
 import { Card } from '../shell/page/Card';
 import type { TariffEnergyRecord } from './records';
 import { fixed, periodShare, periodSums } from './sums';
@@ -141,7 +142,7 @@ function PeriodShareGrid({ cells, suffix, organisation }: GridProps) {
 
 function RecordCard({ record, texts }: { record: TariffEnergyRecord; texts: EnergyTexts }) {
   return (
-    <Card class={styles.record}>
+    <Card class={classes('deferred', styles.record)}>
       <p class={styles.top}>
         <span>日期:{record.time}</span>
         <span>

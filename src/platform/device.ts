@@ -54,7 +54,8 @@ export interface FileDownloader {
 
 export interface ResourcePackage {
   url: string;
-  /** Only bytes that fit this signature may be installed. */
+  /** The bytes that were checked. No others may be installed. */
+  bytes: Uint8Array<ArrayBuffer>;
   signature: string;
   version: string;
 }
@@ -86,9 +87,12 @@ export interface PickedPicture {
   address: string;
 }
 
+/** No picture at all is a cancel. */
+export type PickResult = PickedPicture[] | 'refused' | 'unreadable';
+
 export interface MediaPicker {
-  /** Gives no picture when the user cancels or refuses access. Never rejects. */
-  pick(source: 'camera' | 'gallery'): Promise<PickedPicture[]>;
+  /** Never rejects. */
+  pick(source: 'camera' | 'gallery'): Promise<PickResult>;
 }
 
 /** All that the app needs of the phone. */

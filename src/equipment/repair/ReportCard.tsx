@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { ButtonRow } from '../../platform/look/Button';
+import { classes } from '../../platform/look/classes';
 import { UploadFolder } from '../../shell/backend/addresses';
 import { Card } from '../../shell/page/Card';
 import { type Fact, Facts } from '../../shell/page/Facts';
@@ -32,7 +33,7 @@ export function ReportCard({ report, state, onDeletePhoto, children }: Props) {
   ];
 
   return (
-    <Card title={report.field5} class={styles.report}>
+    <Card title={report.field5} class={classes('deferred', styles.report)}>
       <Facts
         facts={[
           ['设备:', report.field3],

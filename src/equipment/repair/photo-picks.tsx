@@ -10,6 +10,8 @@ import { PhotoStrip } from './PhotoStrip';
 import styles from './repair.module.css';
 import type { Picks } from './steps';
 
+const PROBLEMS = { refused: '请在系统设置中允许使用相机和相册', unreadable: '无法读取图片' };
+
 /** Back dismisses it, and the work that it stands for goes on. */
 function Loader({ title = '' }) {
   const [shown, setShown] = useState(true);
@@ -34,6 +36,7 @@ export function usePhotoPicks<E extends Picks>(upload: WriteStep<E>, report: str
     );
     const dataUrl = await getBase64Image(address);
     if (dataUrl) change((photos) => [...photos, { dataUrl }]);
+    else dialogs.toast(PROBLEMS.unreadable);
   }
 
   function delImg(photo: Picks['photos'][number]) {
@@ -47,10 +50,11 @@ export function usePhotoPicks<E extends Picks>(upload: WriteStep<E>, report: str
       const choice = await dialogs.actionSheet('选择照片', ['拍照', '相册选取']);
       if (choice === 0) return;
       setStage('picking');
-      const pictures = await device.media.pick(choice === 1 ? 'camera' : 'gallery');
+      const picked = await device.media.pick(choice === 1 ? 'camera' : 'gallery');
       setStage('converting');
+      if (typeof picked === 'string') dialogs.toast(PROBLEMS[picked]);
       // In turn: that keeps their order, and only one full-size picture in memory.
-      for (const picture of pictures) await saveimage(picture);
+      else for (const picture of picked) await saveimage(picture);
       setStage(undefined);
     },
 

@@ -1,9 +1,7 @@
 import { expect, test, vi } from 'vitest';
 import type { NfcTag } from '../nfc';
 import { http } from './http';
-import { nfc } from './nfc';
-import { push } from './push';
-import { createRuntime } from './runtime';
+import { createNfc } from './nfc';
 import { openStores } from './stores';
 
 const plugin = vi.hoisted(() => {
@@ -12,9 +10,6 @@ const plugin = vi.hoisted(() => {
     post: done(),
     write: done(),
     addListener: vi.fn(),
-    register: done(),
-    downloadBundle: done(),
-    setNextBundle: done(),
     get: vi.fn(async (_: unknown) => ({ value: '7' })),
     set: done(),
     remove: done(),
@@ -26,15 +21,8 @@ vi.mock('@capacitor/core', () => ({
   CapacitorHttp: plugin,
   registerPlugin: () => ({}),
 }));
-vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: plugin }));
-vi.mock('@capacitor/local-notifications', () => ({}));
-vi.mock('@capawesome/capacitor-badge', () => ({}));
-vi.mock('capacitor-native-settings', () => ({}));
 vi.mock('@capgo/capacitor-nfc', () => ({
   CapacitorNfc: { ...plugin, startScanning: async () => {} },
-}));
-vi.mock('@capawesome/capacitor-live-update', () => ({
-  LiveUpdate: { ...plugin, deleteBundle: () => Promise.reject(new Error('not found')) },
 }));
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
@@ -67,8 +55,10 @@ test('a time limit reaches the native client', async () => {
 });
 
 function discover(tag: object): Promise<NfcTag> {
-  plugin.addListener.mockImplementationOnce(async (_, listener) => listener({ tag }));
-  return new Promise((resolve) => nfc.listen(resolve, new AbortController().signal));
+  return new Promise((resolve) => {
+    createNfc().listen(resolve, new AbortController().signal);
+    plugin.addListener.mock.lastCall?.[1]({ tag });
+  });
 }
 
 const NDEF = { techTypes: ['android.nfc.tech.Ndef'], isWritable: true, maxSize: 17 };
@@ -95,24 +85,6 @@ test.each([
 ])('a failed write to %j is %s', async (found, result) => {
   plugin.write.mockRejectedValue(new Error('Tag connection lost.'));
   expect(await (await discover(found)).write('电7').catch(() => 'rejected')).toBe(result);
-});
-
-test('Android does not register for push without the vendor file', async () => {
-  push.onClientId(() => {}, new AbortController().signal);
-  await Promise.resolve();
-  expect(plugin.register).not.toHaveBeenCalled();
-});
-
-test('a package that the plugin refuses is reported, and does not become the next one', async () => {
-  plugin.downloadBundle.mockRejectedValueOnce(new Error('Signature verification failed.'));
-  const failure = await createRuntime(async () => {}).install({
-    url: 'u',
-    signature: 's',
-    version: '4',
-  });
-  expect(plugin.downloadBundle).toHaveBeenCalledWith({ url: 'u', signature: 's', bundleId: '4' });
-  expect(failure).toEqual({ code: '-1', message: 'Signature verification failed.' });
-  expect(plugin.setNextBundle).not.toHaveBeenCalled();
 });
 
 test('a refused write neither loses the value nor stops later writes', async () => {

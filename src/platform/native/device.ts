@@ -3,7 +3,7 @@ import type { Device } from '../device';
 import { backKey } from './back-key';
 import { downloader, http } from './http';
 import { media } from './media';
-import { nfc } from './nfc';
+import { createNfc } from './nfc';
 import { notifications, push } from './push';
 import { createRuntime } from './runtime';
 import { openStores } from './stores';
@@ -12,6 +12,7 @@ import { openStores } from './stores';
 export async function createDevice(): Promise<Device> {
   // Light text, for the teal header under the status bar.
   SystemBars.setStyle({ style: SystemBarsStyle.Dark, bar: SystemBarType.StatusBar });
+  const nfc = createNfc();
   const { written, ...stores } = await openStores();
   return {
     serverRoot: SERVER_ROOT,

@@ -1,7 +1,12 @@
 import { CapacitorNfc, type NfcTag as PluginTag } from '@capgo/capacitor-nfc';
-import { messageSize, type NfcTagService, TAG_MEDIA_TYPE, type TagWriteResult } from '../nfc';
+import {
+  messageSize,
+  type NfcTag,
+  type NfcTagService,
+  TAG_MEDIA_TYPE,
+  type TagWriteResult,
+} from '../nfc';
 import { onAndroid } from './on-android';
-import { subscribe } from './subscribe';
 
 const TNF_MIME_MEDIA = 2;
 
@@ -26,26 +31,38 @@ async function write(tag: PluginTag, text: string): Promise<TagWriteResult> {
   );
 }
 
-export const nfc: NfcTagService = {
-  async adapterState() {
-    if (!onAndroid) return 'absent';
-    const { status } = await CapacitorNfc.getStatus().catch(() => ({ status: 'NO_NFC' }));
-    if (status === 'NO_NFC') return 'absent';
-    return status === 'NFC_DISABLED' ? 'off' : 'on';
-  },
+function tagOf(tag: PluginTag): NfcTag {
+  const record = tag.ndefMessage?.[0];
+  return {
+    id: Uint8Array.from(tag.id ?? []),
+    payload: record && Uint8Array.from(record.payload),
+    write: (text) => write(tag, text),
+  };
+}
 
-  // The plugin stops reading while the app is paused, and goes on when it resumes.
-  listen(listener, until) {
-    const adding = CapacitorNfc.addListener('nfcEvent', ({ tag }) => {
-      const record = tag.ndefMessage?.[0];
-      listener({
-        id: Uint8Array.from(tag.id ?? []),
-        payload: record && Uint8Array.from(record.payload),
-        write: (text) => write(tag, text),
-      });
+export function createNfc(): NfcTagService {
+  const listeners = new Set<(tag: NfcTag) => void>();
+  // Heard from the start: the plugin keeps a tag that nobody hears of, and would hand it to a scan.
+  if (onAndroid) {
+    CapacitorNfc.addListener('nfcEvent', ({ tag }) => {
+      for (const listener of listeners) listener(tagOf(tag));
     });
-    subscribe(adding, until);
-    CapacitorNfc.startScanning().catch(() => {});
-    until.addEventListener('abort', () => CapacitorNfc.stopScanning());
-  },
-};
+  }
+
+  return {
+    async adapterState() {
+      if (!onAndroid) return 'absent';
+      const { status } = await CapacitorNfc.getStatus().catch(() => ({ status: 'NO_NFC' }));
+      if (status === 'NO_NFC') return 'absent';
+      return status === 'NFC_DISABLED' ? 'off' : 'on';
+    },
+
+    // Reading is never stopped, or Android would open its own viewer on a tag that is still held.
+    // The plugin suspends it while the app is paused.
+    listen(listener, until) {
+      listeners.add(listener);
+      until.addEventListener('abort', () => listeners.delete(listener));
+      CapacitorNfc.startScanning().catch(() => {});
+    },
+  };
+}

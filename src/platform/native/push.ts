@@ -26,10 +26,13 @@ export const notifications: NotificationSettings = {
   },
 };
 
+/** A fact of the installed app, which no update changes: see capacitor.config.js. */
+const hasVendorFile = () => navigator.userAgent.includes('LumeraqPush');
+
 export const push: PushService = {
   onClientId(listener, until) {
     // On Android, registering without the vendor's file crashes the app.
-    if (onAndroid && !HAS_PUSH_VENDOR_FILE) return;
+    if (onAndroid && !hasVendorFile()) return;
     const adding = PushNotifications.addListener('registration', ({ value }) => listener(value));
     subscribe(adding, until);
     adding.then(() => PushNotifications.register()).catch(() => {});

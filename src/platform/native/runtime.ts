@@ -1,16 +1,22 @@
 import { LiveUpdate } from '@capawesome/capacitor-live-update';
 import type { AppRuntime, ResourcePackage } from '../device';
+import { hexByte } from '../percent-encode';
 import { onAndroid } from './on-android';
 
+async function sha256(bytes: BufferSource): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest, hexByte).join('').toLowerCase();
+}
+
 /**
- * The plugin fetches the package itself. It checks it against the signature that was checked
- * before, with the key in the app's packaging, so it can install no other bytes.
+ * The plugin downloads the package again. It checks the signature if the app was packaged with the
+ * public key, and otherwise the checksum: either way it installs no other bytes.
  */
-async function install({ url, signature, version: bundleId }: ResourcePackage) {
+async function install({ url, bytes, signature, version: bundleId }: ResourcePackage) {
   try {
     // One left from an earlier try would be in the way.
     await LiveUpdate.deleteBundle({ bundleId }).catch(() => {});
-    await LiveUpdate.downloadBundle({ url, signature, bundleId });
+    await LiveUpdate.downloadBundle({ url, signature, checksum: await sha256(bytes), bundleId });
     await LiveUpdate.setNextBundle({ bundleId });
     return undefined;
   } catch (error) {

@@ -50,7 +50,7 @@ async function update({ dialogs, whileOpen }: Screen): Promise<void> {
   if (!version) return dialogs.alert(FAILED);
 
   dialogs.waiting.show('安装wgt文件...');
-  const failure = await whileOpen(runtime.install({ url, signature, version }));
+  const failure = await whileOpen(runtime.install({ url, bytes, signature, version }));
   dialogs.waiting.close();
   if (failure) return dialogs.alert(`安装wgt文件失败[${failure.code}]：${failure.message}`);
   await dialogs.alert('应用资源更新完成！');
