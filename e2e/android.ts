@@ -158,9 +158,11 @@ export async function installOnAndroid(page: Page, { resources, backend }: Insta
     return route.fulfill({ path: join(resources, pathname === '/' ? 'index.html' : pathname) });
   });
   // Pictures are all that the page itself may fetch from the backend, which sends no CORS headers.
-  await page.route(`${SERVER_ROOT}/upload/*`, (route) =>
-    route.continue({ url: reach(route.request().url()) }),
-  );
+  await page.route(`${SERVER_ROOT}/upload/*`, async (route) => {
+    const reply = await fetch(reach(route.request().url())).catch(() => Response.error());
+    const contentType = reply.headers.get('content-type') ?? '';
+    await route.fulfill({ contentType, body: Buffer.from(await reply.arrayBuffer()) });
+  });
 
   /** Loads the app's page anew, which ends its listeners but not the plugins' own state. */
   async function start(meanwhile?: () => unknown) {
