@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { findBrowser } from './scripts/find-browser.js';
 
-// The demo backend runs inside the test process, and must agree with the browser on what day it is.
+// The demo backend runs inside the test process, and its figures vary with the time zone.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({

@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import { text } from 'node:stream/consumers';
 import { expect, onTestFinished, test, vi } from 'vitest';
 import { parseServerRoot } from '../scripts/server-root';
+import { createBackend } from './backend/backend';
 import { listen, serve } from './server';
 
 test('a real backend gets the request unchanged, and its absence logs no password', async () => {
@@ -42,6 +43,19 @@ test('the demo backend refuses an unknown operation', async () => {
   expect((await fetch(`${app.origin}/LMRQaft/control?sign=9999`, { method: 'POST' })).status).toBe(
     400,
   );
+});
+
+test.each([
+  ['China', '2024-08-15T16:30:00Z', '2024-08-16 00:30:00.0'],
+  ['New Zealand', '2024-08-15T12:30:00Z', '2024-08-16 02:30:00.0'],
+])('a demo backend in UTC has samples of a day that has begun in %s', async (_, now, last) => {
+  vi.stubEnv('TZ', 'UTC');
+  onTestFinished(() => void vi.unstubAllEnvs());
+  const reply = await createBackend(() => new Date(now)).request(
+    '/LMRQaft/control?sign=13&zdid=101&stmdate=2024-08-16',
+    { method: 'POST' },
+  );
+  expect((await reply.json())[0].shList.at(-1)?.time).toBe(last);
 });
 
 test.each([

@@ -144,3 +144,11 @@ test('the real-time tab shows the differences of the first two readings', async 
   await openTab(page, '月电量');
   await app.expectRequests([LOOKUP, ...times(6, '?sign=9&zdid=101&stmdate=2024-8')]);
 });
+
+test('bars stand at their rounded sums', async ({ app, page }) => {
+  await app.reply(228, [record('forwardenergy', '', 0, 0.001, 0.004, 2e-17, 0)]);
+  await app.open('zypowerlotof');
+  await expect(bars(page)).toHaveCount(4);
+  for (const bar of await page.locator('#main rect').all())
+    await expect(bar).toHaveAttribute('height', '0');
+});

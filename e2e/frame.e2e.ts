@@ -123,7 +123,7 @@ test('old figures never stay under a new heading', async ({ app, page }) => {
   await expect(page.locator('#main svg')).toBeVisible();
   await app.reply(13, { status: 500 });
   await pick(page, '2024-08-02');
-  await expect(page.locator('#current-border dd')).toHaveText(['0.0V', '0.0V', '0.0V']);
+  await expect(page.locator('#current-border dd')).toHaveText(['-', '-', '-']);
   await expect(page.getByRole('region', { name: '实时数据' })).toHaveText('实时数据2024-08-02');
 
   await openTab(page, '日数据');
@@ -132,6 +132,52 @@ test('old figures never stay under a new heading', async ({ app, page }) => {
   await expect(page.getByRole('status')).toHaveText('该时间段未查询到数据');
   await expect(page.getByRole('table')).toBeHidden();
   await expect(page.getByRole('region')).toHaveText(['最大值2024-12', '最小值2024-12']);
+});
+
+test('the panel starts with its texts, and after another tab waits for samples', async ({
+  app,
+  page,
+}) => {
+  const cells = page.locator('#current-border dd');
+  for (const [name, start, afterTab] of [
+    ['voltage', times(3, '0.0V'), []],
+    ['load', times(4, '0.0KW'), times(4, '-')],
+  ] as const) {
+    const samples = await app.hold(13);
+    await app.open(name);
+    await samples.release([]);
+    await expect(cells).toHaveText(start);
+
+    const again = await app.hold(13);
+    for (const tab of ['日数据', '实时数据']) await openTab(page, tab);
+    await again.release([]);
+    await expect(cells).toHaveText(afterTab);
+    await openTab(page, '实时数据');
+    await expect(cells.first()).toHaveText(/^[1-9]/);
+  }
+});
+
+test('a value sent as text is read as its screen reads numbers', async ({ app, page }) => {
+  const amax_time = '2024-08-03 12:35:00';
+  await app.reply(/sign=(103|119)&/, [{ amax: '0.930', amax_time }]);
+  await app.reply(/sign=(107|123)&/, [{ amax: 'null', amax_time }]);
+  for (const [name, shown] of Object.entries({ power: '0.93', load: '0.930KW' })) {
+    await app.open(name);
+    await openTab(page, '日数据');
+    await expect(tableRows(page).nth(1).getByRole('cell')).toHaveText([
+      `${shown}2024-08-0312:35:00`,
+      '-2024-08-0312:35:00',
+    ]);
+  }
+});
+
+test('until a transformer is known, a chart header names no period', async ({ app, page }) => {
+  await app.hold(3);
+  const headers = { zxuliang: ['需量'], xuliang: [''], xiebo: times(2, '当前谐波含有率') };
+  for (const [name, texts] of Object.entries(headers)) {
+    await app.open(name);
+    await expect(page.locator('main section')).toHaveText(texts);
+  }
 });
 
 test('nothing is asked before a transformer is known, and the first load uses the choices made', async ({
@@ -208,7 +254,7 @@ test('the table waits for every cell, and an unanswered cell keeps its starting 
   await last.release('lost');
   await expect(tableRows(page)).toHaveText([
     '名称最大值及时间最小值及时间',
-    'A相电流12.50A2024-08-0312:35:000A2024-08-0401:00:00',
+    'A相电流12.5A2024-08-0312:35:000A2024-08-0401:00:00',
     'B相电流A-A-',
     'C相电流A-A-',
   ]);

@@ -8,6 +8,7 @@ import { repairs } from './equipment/repairs';
 import { harmonics } from './meters/harmonics';
 import { meters } from './meters/meters';
 import type { Handler, Service } from './protocol';
+import { factoryTime } from './time';
 import { update } from './update';
 
 const SERVICES: Service[] = [
@@ -23,7 +24,8 @@ const SERVICES: Service[] = [
 ];
 
 /** A stand-in for the backend, in memory, in its starting state. */
-export function createBackend(now = () => new Date()): Hono {
+export function createBackend(clock = () => new Date()): Hono {
+  const now = (askedFor?: Date) => factoryTime(clock(), askedFor);
   const routes = new Hono();
   const handlers = new Map<string, Handler>(
     SERVICES.flatMap((service) => Object.entries(service({ now, routes }))),

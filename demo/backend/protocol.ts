@@ -7,8 +7,8 @@ export type Parameter = (name: string) => string;
 export type Handler = (parameter: Parameter) => object[] | null;
 
 export interface Context {
-  /** The present time. Tests fix it. */
-  now(): Date;
+  /** The factory's present time, for someone who asks for that day. Tests fix it. */
+  now(askedFor?: Date): Date;
   /** For serving files beside the operations. */
   routes: Hono;
 }

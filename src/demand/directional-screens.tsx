@@ -1,4 +1,5 @@
 import { TARIFF_PERIODS, withPeriods } from '../energy/tariff-periods';
+import { AfterChart } from '../frame/AfterChart';
 import { calendarAxis, placeInSlots } from '../frame/axes';
 import { axisName, ChartBox } from '../frame/ChartBox';
 import { GREEN } from '../frame/curves';
@@ -61,7 +62,7 @@ function DemandView({ quantity, byDay }: { quantity: Quantity; byDay: boolean })
 
   return (
     <>
-      <ChartBox id="main" title="需量" period={period}>
+      <ChartBox id="main" title="需量" period={period} size="tall">
         {last && (
           <BarChart
             label={quantity.title}
@@ -74,7 +75,11 @@ function DemandView({ quantity, byDay }: { quantity: Quantity; byDay: boolean })
           />
         )}
       </ChartBox>
-      {last && <MaxDemandCard record={last} value={field} time={quantity.time} />}
+      {last && (
+        <AfterChart>
+          <MaxDemandCard record={last} value={field} time={quantity.time} />
+        </AfterChart>
+      )}
     </>
   );
 }

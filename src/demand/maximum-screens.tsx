@@ -48,14 +48,14 @@ interface Breakdown {
 const COLOURS = [GREEN, ...PHASE_COLOURS, '#ADD8E6'];
 
 function DemandCurves({ breakdown, tab }: { breakdown: Breakdown; tab: Tab }) {
-  const { zdid, period } = useSelection();
+  const { zdid, period, loading } = useSelection();
   const reply = useViewLoad((ask) => ask(tab.operation, { zdid, stmdate: period }));
   const curves = breakdown.curveFields.map((field, index) => ({
     field,
     name: breakdown.parts[index - 1] ?? tab.total,
   }));
   return (
-    <ChartBox id="main" title="最大值" period={period}>
+    <ChartBox id="main" title={loading ? '最大值' : undefined} period={period} size="tall">
       <TimeCurves
         label="最大需量"
         unit="KW"
@@ -74,6 +74,7 @@ function MaxDemandPage(breakdown: Breakdown) {
     rows: ['总', ...breakdown.parts].map((name) => `${name}需量`),
     unit: 'KW',
     start: '0',
+    asSent: true,
   };
   const view = (tab: Tab) => () => (
     <>

@@ -6,6 +6,7 @@ import { BarChart } from '../platform/charts/BarChart';
 import { Dot } from '../platform/charts/Legend';
 import { PlainPie } from '../platform/charts/PieChart';
 import { classes } from '../platform/look/classes';
+import { number } from '../shell/backend/fields';
 import { Card } from '../shell/page/Card';
 import type { TariffEnergyRecord } from './records';
 import { fixed, periodShare, periodSums } from './sums';
@@ -45,6 +46,7 @@ export function TariffEnergyView({ texts, tickText, bars, cells, list, organisat
         label={texts.title}
         values={bars.length ? periodSums(bars) : undefined}
         tickText={tickText}
+        alone
       />
     ),
     [bars],
@@ -67,7 +69,7 @@ export function TariffEnergyView({ texts, tickText, bars, cells, list, organisat
     <>
       {chart}
       {grid}
-      <div id="list-elc" class={styles.list}>
+      <div id="list-elc" class="stack">
         {cards}
       </div>
     </>
@@ -78,18 +80,21 @@ interface BarProps {
   label: string;
   values: readonly (number | undefined)[] | undefined;
   tickText?: TickText;
+  /** It is the tab's only chart. */
+  alone?: boolean;
 }
 
-export function PeriodBars({ label, values, tickText }: BarProps) {
+export function PeriodBars({ label, values, tickText, alone }: BarProps) {
+  const barTexts = values?.map(fixed);
   return (
-    <ChartBox id="main">
-      {values && (
+    <ChartBox id="main" size={alone ? 'tall' : undefined}>
+      {barTexts && (
         <BarChart
           label={label}
           axis={{ labels: TARIFF_PERIODS.map(({ category }) => category) }}
-          series={[{ name: label, colour: 'none', values }]}
+          series={[{ name: label, colour: 'none', values: barTexts.map(number) }]}
           colours={TARIFF_PERIODS.map(({ colour }) => colour)}
-          barTexts={values.map(fixed)}
+          barTexts={barTexts}
           barWidth={18}
           legend={false}
           tickText={tickText}
@@ -130,7 +135,7 @@ function PeriodShareGrid({ cells, suffix, organisation }: GridProps) {
               )}
             </div>
             <p>
-              <b id={`dl${index}`}>{share?.text}</b>
+              <b id={`dl${index}`}>{share && <Figure value={share.percent} unit="%" />}</b>
               {label}
             </p>
           </div>

@@ -9,6 +9,7 @@ import { type EnergyOperation, energyOperation } from './records';
 import { type Request, useCellRecords, useRecords } from './requests';
 import { fixed, readingDifferences } from './sums';
 import { type EnergyTexts, PeriodBars, TariffEnergyView } from './TariffEnergyView';
+import styles from './TariffEnergyView.module.css';
 import { TARIFF_PERIODS } from './tariff-periods';
 
 interface Props {
@@ -56,7 +57,7 @@ export function RealtimeEnergyView() {
 
   return (
     <>
-      <Card>
+      <Card class={styles.realtimePie}>
         <ChartView>
           {values && (
             <PieChart title="实时电量统计" subtitle="示意图" seriesName="电量" slices={slices} />

@@ -19,11 +19,11 @@ test('two decimals go away from zero on a half, and zero has no sign', () => {
 });
 
 test.each([
-  [[record(10, 1.5), record(10, 2.5), record(5, 1)], { text: '20.00%', part: 5, rest: 20 }],
-  [[record(3, 2), record(undefined, undefined)], { text: '66.67%', part: 2, rest: 1 }],
-  [[record(10, 10)], { text: '100.00%', part: 10, rest: 0 }],
-  [[record(10, 12)], { text: '120.00%', part: 12, rest: 0 }],
-  [[record(0, 5)], { text: '0.00%', part: 0, rest: 0 }],
+  [[record(10, 1.5), record(10, 2.5), record(5, 1)], { percent: '20.00', part: 5, rest: 20 }],
+  [[record(3, 2), record(undefined, undefined)], { percent: '66.67', part: 2, rest: 1 }],
+  [[record(10, 10)], { percent: '100.00', part: 10, rest: 0 }],
+  [[record(10, 12)], { percent: '120.00', part: 12, rest: 0 }],
+  [[record(0, 5)], { percent: '0.00', part: 0, rest: 0 }],
 ])('a pie shows the share that is written beside it (%#)', (records, share) => {
   expect(periodShare(records, 0)).toEqual(share);
 });

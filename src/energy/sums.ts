@@ -21,8 +21,8 @@ export function periodSums(records: readonly TariffEnergyRecord[]): number[] {
 export function periodShare(records: readonly TariffEnergyRecord[], position: number) {
   const part = periodSum(records, position);
   const total = sum(records.map((record) => record.total));
-  if (total === 0) return { text: '0.00%', part: 0, rest: 0 };
-  return { text: `${fixed((part / total) * 100)}%`, part, rest: Math.max(0, total - part) };
+  if (total === 0) return { percent: '0.00', part: 0, rest: 0 };
+  return { percent: fixed((part / total) * 100), part, rest: Math.max(0, total - part) };
 }
 
 /** What the meter has counted in each period between its first two readings, if it sent two. */

@@ -1,43 +1,49 @@
 import type { ComponentChildren } from 'preact';
+import { classes } from '../platform/look/classes';
 import { Card } from '../shell/page/Card';
-import { AfterChart } from './AfterChart';
 import styles from './FigureTable.module.css';
 import type { Judgement } from './judgement';
 
 interface Props {
   id: string;
   headings: readonly string[];
+  /** All columns are equally wide, whatever they hold. */
+  equal?: boolean;
+  /** How many of the first columns hold no more than two characters. */
+  narrow?: number;
   /** A last line across all columns. */
   summary?: ComponentChildren;
   /** The rows. */
   children: ComponentChildren;
 }
 
-export function FigureTable({ id, headings, summary, children }: Props) {
+export function FigureTable({ id, headings, equal, narrow = 0, summary, children }: Props) {
   return (
-    <AfterChart>
-      <Card flush>
-        <table id={id} class={styles.table}>
-          <thead>
+    <Card flush>
+      <table
+        id={id}
+        class={classes(styles.table, equal && styles.equal)}
+        style={{ '--narrow': narrow, '--wide': headings.length - narrow }}
+      >
+        <thead>
+          <tr>
+            {headings.map((heading) => (
+              <th key={heading} scope="col">
+                {heading}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>{children}</tbody>
+        {summary && (
+          <tfoot>
             <tr>
-              {headings.map((heading) => (
-                <th key={heading} scope="col">
-                  {heading}
-                </th>
-              ))}
+              <td colSpan={headings.length}>{summary}</td>
             </tr>
-          </thead>
-          <tbody>{children}</tbody>
-          {summary && (
-            <tfoot>
-              <tr>
-                <td colSpan={headings.length}>{summary}</td>
-              </tr>
-            </tfoot>
-          )}
-        </table>
-      </Card>
-    </AfterChart>
+          </tfoot>
+        )}
+      </table>
+    </Card>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useScreen } from '../platform/windows/screen';
 import { nothingFound } from '../shell/backend/envelope';
-import { fields, text } from '../shell/backend/fields';
+import { fields, number, text } from '../shell/backend/fields';
 import { type Operation, queryOperation } from '../shell/backend/operation';
 import { dayOf } from '../shell/backend/time-text';
 import { Figure } from './Figure';
@@ -14,6 +14,8 @@ export interface TableProfile {
   unit: string;
   /** The value of a cell that gets no answer. */
   start: '' | '0';
+  /** A value sent as text keeps its digits. Otherwise it takes the shortest form. */
+  asSent?: boolean | undefined;
   /** Where an answer holds the value and its time, whichever cell it is for. */
   fields: { value: string; time: string };
   /** The offsets of the cells' codes in the order of sending, if not rising. */
@@ -27,18 +29,26 @@ interface Props extends TableProfile {
   block: number;
 }
 
-function cellOf(value: string | undefined, time: string | undefined, start: string) {
+function cellOf(
+  value: string | undefined,
+  time: string | undefined,
+  { start, asSent }: TableProfile,
+) {
   const unanswered = value === undefined || (start === '' && !(value && time));
   if (unanswered) return { value: start, time: ['-', ''] };
   // An answer without a value is not a 0.
-  return { value: value || undefined, time: time ? [dayOf(time), time.slice(11)] : ['-', ''] };
+  return {
+    value: asSent ? value || undefined : number(value),
+    time: time ? [dayOf(time), time.slice(11)] : ['-', ''],
+  };
 }
 
 /** The extremes of the period with their times: one request for each cell, drawn all at once. */
-export function MaxMinTable({ list, block, columns, rows, unit, start, order, ...props }: Props) {
+export function MaxMinTable({ list, block, ...profile }: Props) {
+  const { columns, rows, unit, order } = profile;
   const { dialogs } = useScreen();
   const { zdid, period: stmdate, refused } = useSelection();
-  const { value, time } = props.fields;
+  const { value, time } = profile.fields;
 
   const cells = useViewLoad(async (ask) => {
     const reply = await ask(list, { zdid, stmdate });
@@ -61,13 +71,13 @@ export function MaxMinTable({ list, block, columns, rows, unit, start, order, ..
 
   if (!cells || refused) return <div id="list-elc" hidden />;
   return (
-    <FigureTable id="list-elc" headings={['名称', ...columns]}>
+    <FigureTable id="list-elc" equal headings={['名称', ...columns]}>
       {rows.map((name, row) => (
         <tr key={name}>
           <th scope="row">{name}</th>
           {columns.map((heading, column) => {
             const record = cells.get(column * rows.length + row);
-            const cell = cellOf(record?.[value], record?.[time], start);
+            const cell = cellOf(record?.[value], record?.[time], profile);
             return (
               <TimedCell key={heading} time={cell.time}>
                 <Figure value={cell.value} unit={unit} />

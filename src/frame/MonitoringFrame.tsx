@@ -51,6 +51,7 @@ function MonitoringFrame({ profile }: { profile: FrameProfile }) {
   const selection: Selection = {
     ...periodOf(profile, testConfig),
     loading: testConfig.load > 0,
+    firstLoad: testConfig.load <= 1,
     zdid: testConfig.byqId ?? '',
     variant: testConfig.defaultLinorYa,
     choice: testConfig.choice ?? listSlot?.choices[0],
@@ -103,7 +104,7 @@ function MonitoringFrame({ profile }: { profile: FrameProfile }) {
   );
 
   return (
-    <Page header={header}>
+    <Page header={header} tab={testConfig.tabcard}>
       {!slot.hidden && (selection.loading || !profile.lateSlots) && (
         <SlotRow>
           <SlotButton

@@ -1,3 +1,5 @@
+import { createContext } from 'preact';
+import { useContext, useRef } from 'preact/hooks';
 import { fields, number, type RecordOf, text } from '../shell/backend/fields';
 import { type Operation, queryOperation } from '../shell/backend/operation';
 import { withDecimals } from '../shell/decimals';
@@ -5,7 +7,7 @@ import { CLOCK_AXIS, calendarAxis } from './axes';
 import { ChartBox } from './ChartBox';
 import { CurrentDataPanel } from './CurrentDataPanel';
 import { coloured } from './curves';
-import { MaxMinTable } from './MaxMinTable';
+import { MaxMinTable, type TableProfile } from './MaxMinTable';
 import { monitoringScreen } from './MonitoringFrame';
 import { monthSlot, type PickerSlot, REALTIME_SLOT, yearSlot } from './profile';
 import { PHASES, type TotalledColumn, useSamples } from './samples';
@@ -52,10 +54,20 @@ export interface ThreePeriodProfile extends CurveStyle {
   noPlaceholders?: boolean;
   month: PickerSlot['initial'];
   year: PickerSlot['initial'];
-  /** `sum` adds a cell with the sum of the phases. */
-  panel: { title: string; start?: string; sum?: boolean };
+  panel: {
+    title: string;
+    /** What its cells show during the screen's first load. */
+    start?: string;
+    /** Adds a cell with the sum of the phases. */
+    sum?: boolean;
+    /** After another tab it is back at once, and not only with the next samples. */
+    returnsAtOnce?: boolean;
+  };
   extremes: { byDay: ExtremesOperation; byMonth: ExtremesOperation };
-  table: { monthBlock: number; yearBlock: number; rows: readonly string[]; start: '' | '0' };
+  table: { monthBlock: number; yearBlock: number } & Pick<
+    TableProfile,
+    'rows' | 'start' | 'asSent'
+  >;
 }
 
 const BOXES: Record<ChartKind, Box> = {
@@ -83,9 +95,12 @@ function sumOf(cells: readonly { value: number | undefined }[]) {
   return Number.isFinite(sum) ? withDecimals(sum) : undefined;
 }
 
+/** Whether another tab has put the panel away. It outlasts the views, which start afresh. */
+const PanelAway = createContext({ current: false });
+
 function SampleCurveView({ profile }: { profile: ThreePeriodProfile }) {
   const { unit, twoDecimals, panel, boxes = BOXES } = profile;
-  const { period } = useSelection();
+  const { period, firstLoad } = useSelection();
   const parts = partsOf(profile);
   const samples = useSamples(
     period,
@@ -94,11 +109,14 @@ function SampleCurveView({ profile }: { profile: ThreePeriodProfile }) {
   const latest = samples[samples.length - 1];
   const own = parts.map(({ label, field }) => ({ label, value: latest?.[field] }));
   const cells = panel.sum ? [{ label: '总', value: sumOf(own) }, ...own] : own;
+  const start = firstLoad && !latest ? (panel.start ?? '') : undefined;
+  const away = useContext(PanelAway);
+  if (latest || panel.returnsAtOnce) away.current = false;
 
   return (
     <>
-      <CurrentDataPanel {...panel} unit={unit} cells={cells} hasSample={latest !== undefined} />
-      <ChartBox {...boxes.samples} period={profile.hidePeriod ? undefined : period}>
+      {!away.current && <CurrentDataPanel title={panel.title} {...{ unit, start, cells }} />}
+      <ChartBox {...boxes.samples} size="filling" period={profile.hidePeriod ? undefined : period}>
         <TimeCurves
           {...{ unit, twoDecimals }}
           label={`${profile.title} ${boxes.samples.title}`}
@@ -144,20 +162,24 @@ function ExtremeCurveView({ profile, operation, kind }: ExtremeProps) {
 export function threePeriodScreen(profile: ThreePeriodProfile) {
   const { title, unit, extremes, table } = profile;
 
-  const extremesView = (operation: ExtremesOperation, block: number) => () => (
-    <>
-      <ExtremeCurveView profile={profile} operation={operation} kind="max" />
-      <ExtremeCurveView profile={profile} operation={operation} kind="min" />
-      <MaxMinTable
-        {...{ block, unit, rows: table.rows, start: table.start }}
-        list={operation}
-        columns={['最大值及时间', '最小值及时间']}
-        fields={{ value: 'amax', time: 'amax_time' }}
-      />
-    </>
-  );
+  const extremesView = (operation: ExtremesOperation, block: number) =>
+    function ExtremesView() {
+      useContext(PanelAway).current = true;
+      return (
+        <>
+          <ExtremeCurveView profile={profile} operation={operation} kind="max" />
+          <ExtremeCurveView profile={profile} operation={operation} kind="min" />
+          <MaxMinTable
+            {...{ block, unit, rows: table.rows, start: table.start, asSent: table.asSent }}
+            list={operation}
+            columns={['最大值及时间', '最小值及时间']}
+            fields={{ value: 'amax', time: 'amax_time' }}
+          />
+        </>
+      );
+    };
 
-  return monitoringScreen({
+  const Frame = monitoringScreen({
     title,
     placeholders: !profile.noPlaceholders,
     tabs: [
@@ -174,4 +196,12 @@ export function threePeriodScreen(profile: ThreePeriodProfile) {
       },
     ],
   });
+
+  return function ThreePeriodScreen() {
+    return (
+      <PanelAway.Provider value={useRef(false)}>
+        <Frame />
+      </PanelAway.Provider>
+    );
+  };
 }

@@ -7,6 +7,8 @@ import type { TestConfig } from './state';
 export interface Selection extends Pick<TestConfig, 'cause' | 'refused'> {
   /** False while the view only stands in its starting state. */
   loading: boolean;
+  /** Whether the screen has made no load before this one. */
+  firstLoad: boolean;
   /** The transformer's id, under the name that the backend gives a terminal (终端). */
   zdid: string;
   /** The day, month or year, in the form in which it is sent. */

@@ -19,14 +19,19 @@ const PowerScreen = {
   year: yearOfLastWeek,
 };
 
-const TABLE = { rows: ['总功率', 'A相功率', 'B相功率', 'C相功率'], start: '0' } as const;
+const PANEL = { start: '0.0', returnsAtOnce: true };
+const TABLE = {
+  rows: ['总功率', 'A相功率', 'B相功率', 'C相功率'],
+  start: '0',
+  asSent: true,
+} as const;
 
 export const load = threePeriodScreen({
   ...PowerScreen,
   title: '有功功率',
   unit: 'KW',
   column: 'activepower',
-  panel: { title: '当前有功', start: '0.0' },
+  panel: { ...PANEL, title: '当前有功' },
   boxes: {
     samples: { id: 'main', title: '实时数据' },
     max: { id: 'main', title: '有功最大' },
@@ -42,7 +47,7 @@ export const load2 = threePeriodScreen({
   unit: 'KVAR',
   column: 'reactivepower',
   quantitySet: 'second',
-  panel: { title: '当前无功', start: '0.0' },
+  panel: { ...PANEL, title: '当前无功' },
   boxes: {
     samples: { id: 'mainc', title: '实时无功' },
     max: { id: 'mainc_big', title: '无功最大' },
@@ -58,7 +63,7 @@ export const loadsz = threePeriodScreen({
   title: '视在功率',
   unit: 'KVA',
   column: 'apparentpower',
-  panel: { title: '当前视在功率', start: '0.0' },
+  panel: { ...PANEL, title: '当前视在功率' },
   boxes: {
     samples: { id: 'main', title: '实时数据' },
     max: { id: 'main', title: '视在功率最大' },

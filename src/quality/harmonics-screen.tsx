@@ -1,4 +1,5 @@
 import { Fragment } from 'preact';
+import { AfterChart } from '../frame/AfterChart';
 import { ChartBox } from '../frame/ChartBox';
 import { coloured } from '../frame/curves';
 import { GetDateStr, quoted, thisMonthUnpadded } from '../frame/dates';
@@ -37,8 +38,13 @@ function usePhases<R>(
   );
 }
 
-function SpectrumBox(props: { id: string; title: string; spectrum: Spectrum | undefined }) {
-  const { id, title, spectrum } = props;
+function SpectrumBox(props: {
+  id: string;
+  title: string;
+  spectrum: Spectrum | undefined;
+  size?: 'tall';
+}) {
+  const { title, spectrum, ...box } = props;
   const { period } = useSelection();
   const labels = ordersOf(useGroup());
   const series = PHASE_NAMES.map((name, phase) => ({
@@ -46,7 +52,7 @@ function SpectrumBox(props: { id: string; title: string; spectrum: Spectrum | un
     values: spectrum?.[phase]?.map(number) ?? [],
   }));
   return (
-    <ChartBox id={id} title={title} period={period}>
+    <ChartBox {...box} title={title} period={period}>
       {spectrum && (
         <BarChart
           label={title}
@@ -66,23 +72,35 @@ const ratioCells = (spectrum: Spectrum, position: number) =>
     </td>
   ));
 
+/** What every tab shows until a transformer is known. */
+const STARTING_BOXES = (
+  <>
+    <ChartBox id="main" title="当前谐波含有率" />
+    <ChartBox id="mainc" title="当前谐波含有率" />
+  </>
+);
+
 function HarmonicRatioView() {
   const group = useGroup();
-  const replies = usePhases(HarmonicRatios, quoted(useSelection().period));
+  const { period, loading } = useSelection();
+  const replies = usePhases(HarmonicRatios, quoted(period));
   const ratios = joinPhases(replies, ([record], position) => record?.[position]);
 
+  if (!loading) return STARTING_BOXES;
   return (
     <>
-      <SpectrumBox id="mainc" title="当前谐波含有率(单位:%)" spectrum={ratios} />
+      <SpectrumBox id="mainc" title="当前谐波含有率(单位:%)" spectrum={ratios} size="tall" />
       {ratios && (
-        <FigureTable id="list-elc" headings={[group, ...PHASE_NAMES]}>
-          {ordersOf(group).map((order, position) => (
-            <tr key={order}>
-              <th scope="row">{order}</th>
-              {ratioCells(ratios, position)}
-            </tr>
-          ))}
-        </FigureTable>
+        <AfterChart>
+          <FigureTable id="list-elc" narrow={1} headings={[group, ...PHASE_NAMES]}>
+            {ordersOf(group).map((order, position) => (
+              <tr key={order}>
+                <th scope="row">{order}</th>
+                {ratioCells(ratios, position)}
+              </tr>
+            ))}
+          </FigureTable>
+        </AfterChart>
       )}
     </>
   );
@@ -96,32 +114,36 @@ interface ExtremeProps {
 
 function HarmonicExtremeView({ operations, titleEnd }: ExtremeProps) {
   const group = useGroup();
-  const replies = usePhases(operations, useSelection().period);
+  const { period, loading } = useSelection();
+  const replies = usePhases(operations, period);
   const maxima = joinPhases(replies, (records, position) => records[position]?.max);
   const minima = joinPhases(replies, (records, position) => records[position]?.min);
 
+  if (!loading) return STARTING_BOXES;
   return (
     <>
       <SpectrumBox id="main" title={`最大谐波含有率${titleEnd}`} spectrum={maxima} />
       <SpectrumBox id="mainc" title={`最小谐波含有率${titleEnd}`} spectrum={minima} />
       {maxima && minima && (
-        <FigureTable id="list-elc" headings={[group, '分类', ...PHASE_NAMES]}>
-          {ordersOf(group).map((order, position) => (
-            <Fragment key={order}>
-              <tr>
-                <th scope="row" rowSpan={2}>
-                  {order}
-                </th>
-                <th scope="row">最大</th>
-                {ratioCells(maxima, position)}
-              </tr>
-              <tr>
-                <th scope="row">最小</th>
-                {ratioCells(minima, position)}
-              </tr>
-            </Fragment>
-          ))}
-        </FigureTable>
+        <AfterChart>
+          <FigureTable id="list-elc" narrow={2} headings={[group, '分类', ...PHASE_NAMES]}>
+            {ordersOf(group).map((order, position) => (
+              <Fragment key={order}>
+                <tr>
+                  <th scope="row" rowSpan={2}>
+                    {order}
+                  </th>
+                  <th scope="row">最大</th>
+                  {ratioCells(maxima, position)}
+                </tr>
+                <tr>
+                  <th scope="row">最小</th>
+                  {ratioCells(minima, position)}
+                </tr>
+              </Fragment>
+            ))}
+          </FigureTable>
+        </AfterChart>
       )}
     </>
   );

@@ -54,7 +54,7 @@ function Panel({
   if (!shown) return null;
   return (
     <>
-      <ChartBox id={id} title="实时数据" period={day}>
+      <ChartBox id={id} title="实时数据" period={day} size="filling">
         <TimeCurves
           label={name}
           unit="%"

@@ -48,4 +48,4 @@ function SampleCards() {
   );
 }
 
-export { SampleCards as voltageDeviation };
+export const voltageDeviation = SampleCards;

@@ -39,7 +39,7 @@ function DeviationView(deviation: Deviation) {
 
   return (
     <>
-      <ChartBox id="main" title={title} period={period}>
+      <ChartBox id="main" title={title} period={period} size="filling">
         <TimeCurves
           label={title}
           unit="%"

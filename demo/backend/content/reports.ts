@@ -23,7 +23,7 @@ export const reports: Service = ({ now, routes }) => {
 
   function findings(month: string): string[] {
     return TRANSFORMERS.flatMap((transformer) => {
-      const power = merge(stepsOf([transformer], month, now()).map(({ summary }) => summary)).get(
+      const power = merge(stepsOf([transformer], month, now).map(({ summary }) => summary)).get(
         'activepower',
       );
       const energy = Math.round((power?.sum ?? 0) / 12);

@@ -18,7 +18,7 @@ export const harmonics: Service = ({ now }) => {
     const typical = p('jos') === '偶次' ? EVEN : ODD;
     return byId(p('zdid')).flatMap((transformer) =>
       daysOf(p('tmdate'))
-        .flatMap((day) => samplesOf(transformer, day, now()))
+        .flatMap((day) => samplesOf(transformer, day, now(day)))
         .map(({ values }) => {
           const current = values[column] ?? 0;
           const level = FAMILIES[family] * (0.55 + (0.45 * current) / transformer.amperes);

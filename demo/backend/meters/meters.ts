@@ -59,7 +59,7 @@ export const meters: Service = ({ now }) => {
     (records: (summary: Summary) => object | object[]): Handler =>
     (p) => {
       const transformers = p('orgid') ? ofAccount(p('orgid')) : byId(p('zdid'));
-      return stepsOf(transformers, dateOf(p), now()).flatMap(({ time, summary }) =>
+      return stepsOf(transformers, dateOf(p), now).flatMap(({ time, summary }) =>
         [records(summary)]
           .flat()
           .map((record) => ({ time, termianl_id: transformers[0]?.terminal, ...record })),
@@ -80,7 +80,7 @@ export const meters: Service = ({ now }) => {
   const single =
     (field: string, kind: 'max' | 'min', valueName: string, timeName: string): Handler =>
     (p) => {
-      const steps = stepsOf(byTerminal(p('zdid')), dateOf(p), now());
+      const steps = stepsOf(byTerminal(p('zdid')), dateOf(p), now);
       const extreme = merge(steps.map(({ summary }) => summary)).get(field)?.[kind];
       return extreme ? [{ [valueName]: extreme.value, [timeName]: timeText(extreme.at) }] : [];
     };
@@ -112,7 +112,7 @@ export const meters: Service = ({ now }) => {
 
   /** The registers now, and as they stood when the day began. */
   const readings: Handler = (p) =>
-    stepsOf(byId(p('zdid')), dateOf(p), now()).flatMap(({ time, summary }) => {
+    stepsOf(byId(p('zdid')), dateOf(p), now).flatMap(({ time, summary }) => {
       const start = Math.round((Date.parse(time) - COMMISSIONED.getTime()) / 86_400_000) * 1500;
       return [summary, new Map()].map((counted) => ({
         time,
@@ -124,7 +124,7 @@ export const meters: Service = ({ now }) => {
     byId(p('zdid')).flatMap((transformer) =>
       daysOf(dateOf(p))
         .slice(0, 1)
-        .flatMap((day) => samplesOf(transformer, day, now()))
+        .flatMap((day) => samplesOf(transformer, day, now(day)))
         .map(({ at, values }) => ({
           time: `${timeText(at)}.0`,
           termianl_id: transformer.terminal,

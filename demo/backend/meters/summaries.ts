@@ -1,4 +1,5 @@
 import { dayText } from '../../../src/platform/calendar/dates';
+import type { Context } from '../protocol';
 import { FIELDS, type Sample, samplesOf, type Transformer } from './model';
 
 export interface Extreme {
@@ -82,12 +83,12 @@ export function daysOf(period: string): Date[] {
 }
 
 /** The period's days or, for a year, its months: those that have data, with their `time`. */
-export function stepsOf(transformers: Transformer[], period: string, now: Date) {
+export function stepsOf(transformers: Transformer[], period: string, now: Context['now']) {
   const days = daysOf(period);
   const steps = new Map<string, Summary[]>();
   for (const day of days) {
     const time = dayText(day).slice(0, days.length > 31 ? 7 : 10);
-    const summaries = transformers.map((transformer) => summaryOfDay(transformer, day, now));
+    const summaries = transformers.map((transformer) => summaryOfDay(transformer, day, now(day)));
     steps.set(time, [...(steps.get(time) ?? []), ...summaries]);
   }
   return [...steps]

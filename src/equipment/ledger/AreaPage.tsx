@@ -8,7 +8,6 @@ import { Tabs } from '../../shell/page/Tabs';
 import { BadgeReset } from '../../shell/push/badge-reset';
 import { type AreaKind, DISTRIBUTION_ROOM, PRODUCTION_LINE } from '../area';
 import { Ledger } from './Ledger';
-import styles from './ledger.module.css';
 import { Maintenance } from './Maintenance';
 import { type EquipmentGroup, EquipmentGroups } from './operations';
 
@@ -41,11 +40,11 @@ function EquipmentAreaPage({ area }: { area: AreaKind }) {
     </>
   );
   return (
-    <Page header={header} footer={<TabBar current={area.home} />}>
-      <div class={styles.panel} hidden={tab !== 'maintenance'}>
+    <Page header={header} tab={tab} footer={<TabBar current={area.home} />}>
+      <div class="stack" hidden={tab !== 'maintenance'}>
         <Maintenance area={area} />
       </div>
-      <div class={styles.panel} hidden={tab !== 'ledger'}>
+      <div class="stack" hidden={tab !== 'ledger'}>
         <Ledger area={area} groups={groups} />
       </div>
     </Page>

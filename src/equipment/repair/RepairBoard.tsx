@@ -167,6 +167,7 @@ function RepairBoard({ area }: { area: AreaKind }) {
   return (
     <Page
       header={header}
+      tab={tab}
       footer={<TabBar current={area.home} />}
       held={tab === completed && lists[completed].held}
     >

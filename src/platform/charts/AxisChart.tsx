@@ -1,12 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { AxisTooltip, type TooltipStyle } from './AxisTooltip';
-import { useChartWidth } from './ChartView';
+import { useChartSize } from './ChartView';
 import styles from './charts.module.css';
 import { isDrawable, plainTick, textWidth, valueTicks } from './geometry';
 import { useLegend } from './Legend';
 import type { CategoryAxis, Plot, Series } from './plot';
 
-const HEIGHT = 224;
 const LEGEND_HEIGHT = 36;
 const LABEL_HEIGHT = 22;
 
@@ -38,7 +37,7 @@ interface Props extends AxisChartProps {
 export function AxisChart(props: Props) {
   const { label, axis, unit, legend = true, banded, categoriesOnTop } = props;
   const { tickText = plainTick, headroom = 0 } = props;
-  const width = useChartWidth();
+  const { width, height: room } = useChartSize();
   const { shown, legend: legendRow } = useLegend(props.series);
 
   const values = shown.flatMap((series) => series.values.filter(isDrawable));
@@ -46,7 +45,7 @@ export function AxisChart(props: Props) {
   const [low = 0, high = 1] = [ticks[0], ticks[ticks.length - 1]];
   const count = axis.labels.length;
 
-  const height = HEIGHT - (legend ? LEGEND_HEIGHT : 0);
+  const height = room - (legend ? LEGEND_HEIGHT : 0);
   const left = Math.max(16, ...ticks.map((tick) => textWidth(tickText(tick)) + 8));
   const right = width - (banded ? 2 : textWidth(axis.labels[count - 1] ?? '') / 2 + 2);
   const top = headroom + (unit || categoriesOnTop ? LABEL_HEIGHT + 2 : 8);

@@ -1,5 +1,5 @@
 import { arc, pie } from 'd3-shape';
-import { useChartWidth } from './ChartView';
+import { useChartSize } from './ChartView';
 import styles from './charts.module.css';
 import { isDrawable, spread } from './geometry';
 import { type Named, useLegend } from './Legend';
@@ -43,19 +43,19 @@ interface Props {
   slices: readonly (Slice & Named & { text: string })[];
 }
 
-const HEIGHT = 184;
-const LEGEND_WIDTH = 72;
-const LABEL = { width: 58, height: 28 };
+const LEGEND_HEIGHT = 112;
+const LABEL = { width: 86, height: 15 };
 
 /** A pie with a title, a legend at its left, a label at each slice and a tooltip. */
 export function PieChart({ title, subtitle, seriesName, slices }: Props) {
-  const width = useChartWidth() - LEGEND_WIDTH;
+  const { width, height } = useChartSize();
   const { legend, shown } = useLegend(slices);
   const { touched, handlers } = useTouch(({ target }) =>
     target instanceof SVGElement ? target.dataset.series : undefined,
   );
 
-  const radius = Math.min(64, width / 2 - LABEL.width - 8);
+  const radius = Math.min(72, width / 2 - LABEL.width - 8);
+  const centre = height * 0.6;
   const pieces = cut(shown, radius);
   const touchedPiece = pieces.find(({ name }) => name === touched);
 
@@ -63,23 +63,22 @@ export function PieChart({ title, subtitle, seriesName, slices }: Props) {
     const own = pieces
       .filter(({ angle }) => (angle <= Math.PI ? 1 : -1) === side)
       .sort((a, b) => side * (a.angle - b.angle));
-    const limit = (HEIGHT - LABEL.height) / 2;
-    const wanted = own.map(({ angle }) => -Math.cos(angle) * (radius + 14));
-    const rows = spread(wanted, LABEL.height, -limit, limit);
+    const ring = radius + 4;
+    const highest = side > 0 ? -ring : Math.max(-ring, LEGEND_HEIGHT + LABEL.height / 2 - centre);
+    const wanted = own.map(({ angle }) => -Math.cos(angle) * ring);
+    const rows = spread(wanted, LABEL.height, highest, ring);
 
     return own.map(({ name, colour, angle, percent }, index) => {
       const [x, y] = [side * (radius + 8), rows[index] ?? 0];
       const ray = (length: number) => `${Math.sin(angle) * length},${-Math.cos(angle) * length}`;
+      // The line to a label that had to move runs round the pie, never across it.
+      const clockwise = Number(side * (y + Math.cos(angle) * ring) > 0);
+      const turn = `A${ring},${ring} 0 0 ${clockwise} ${side * Math.sqrt(Math.abs(ring ** 2 - y ** 2))},${y}`;
       return (
         <g key={name}>
-          <path
-            d={`M${ray(radius)}L${ray(radius + 5)}L${x - side * 2},${y}`}
-            fill="none"
-            stroke={colour}
-          />
-          <text data-slice-label text-anchor={side > 0 ? 'start' : 'end'}>
-            <tspan x={x} y={y - 2}>{`${name} `}</tspan>
-            <tspan x={x} y={y + 10} class={styles.figure}>{`:(${percent}%)`}</tspan>
+          <path d={`M${ray(radius)}L${ray(ring)}${turn}H${x - side}`} fill="none" stroke={colour} />
+          <text data-slice-label x={x} y={y + 3.5} text-anchor={side > 0 ? 'start' : 'end'}>
+            {`${name} :(${percent}%)`}
           </text>
         </g>
       );
@@ -88,12 +87,13 @@ export function PieChart({ title, subtitle, seriesName, slices }: Props) {
 
   return (
     <div class={styles.pie}>
-      <h2>{title}</h2>
-      <p class={styles.subtitle}>{subtitle}</p>
-      {legend}
+      <header>
+        <h2>{title}</h2>
+        <p>{subtitle}</p>
+      </header>
       <div class={styles.canvas} {...handlers}>
-        <svg role="img" aria-label={title} width={width} height={HEIGHT}>
-          <g transform={`translate(${width / 2} ${HEIGHT / 2})`}>
+        <svg role="img" aria-label={title} width={width} height={height}>
+          <g transform={`translate(${width / 2} ${centre})`}>
             {pieces.map(({ name, colour, outline }) => (
               <path key={name} data-series={name} d={outline} fill={colour} />
             ))}
@@ -108,6 +108,7 @@ export function PieChart({ title, subtitle, seriesName, slices }: Props) {
           </div>
         )}
       </div>
+      {legend}
     </div>
   );
 }

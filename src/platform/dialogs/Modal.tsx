@@ -2,6 +2,7 @@ import { X } from 'lucide-preact';
 import { type ComponentChildren, createPortal } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { classes } from '../look/classes';
+import { isSecondTap } from '../second-tap';
 import { useLayers } from './layers';
 import styles from './Modal.module.css';
 
@@ -41,7 +42,9 @@ export function Modal({ label, role = 'dialog', insistent, children, ...props }:
     <div
       ref={shade}
       class={styles.shade}
-      onClick={(event) => event.target === shade.current && !insistent && props.onClose()}
+      onClick={(event) =>
+        event.target === shade.current && !insistent && !isSecondTap() && props.onClose()
+      }
       onKeyDown={(event) => event.key === 'Escape' && !event.isComposing && props.onClose()}
     >
       <div
@@ -79,7 +82,7 @@ export function Dialog({ title, onClose, children }: TitledProps) {
   return (
     <Modal label={title} onClose={onClose} class={styles.dialog}>
       <TitleBar title={title} onClose={onClose} />
-      <div class={styles.body}>{children}</div>
+      <div class={classes('stack', styles.body)}>{children}</div>
     </Modal>
   );
 }
@@ -89,7 +92,7 @@ export function Sheet({ title, onClose, children }: TitledProps) {
   return (
     <Modal label={title} onClose={onClose} class={styles.sheet}>
       <h2 class={styles.sheetTitle}>{title}</h2>
-      <div class={styles.body}>{children}</div>
+      <div class={classes('stack', styles.body)}>{children}</div>
     </Modal>
   );
 }

@@ -67,4 +67,4 @@ function PasswordPage() {
   );
 }
 
-export { PasswordPage as resetPassword };
+export const resetPassword = PasswordPage;

@@ -79,4 +79,4 @@ function ProfilePage() {
   );
 }
 
-export { ProfilePage as my };
+export const my = ProfilePage;

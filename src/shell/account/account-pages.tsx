@@ -70,10 +70,10 @@ function FeedbackPage() {
   );
 }
 
-export {
-  AboutPage as about,
-  /** The enterprise's record (档案). */
-  EnterprisePage as dangan,
-  /** Feedback (反馈). */
-  FeedbackPage as fk,
-};
+export const about = AboutPage;
+
+/** The enterprise's record (档案). */
+export const dangan = EnterprisePage;
+
+/** Feedback (反馈). */
+export const fk = FeedbackPage;

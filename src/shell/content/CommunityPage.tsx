@@ -42,4 +42,4 @@ function CommunityPage() {
   );
 }
 
-export { CommunityPage as community };
+export const community = CommunityPage;

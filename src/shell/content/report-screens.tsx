@@ -42,9 +42,8 @@ function ReportViewer() {
   );
 }
 
-export {
-  /** The analysis reports (分析报告). */
-  ReportList as fxbg,
-  /** One of them in detail (详情). */
-  ReportViewer as fxbgxq,
-};
+/** The analysis reports (分析报告). */
+export const fxbg = ReportList;
+
+/** One of them in detail (详情). */
+export const fxbgxq = ReportViewer;

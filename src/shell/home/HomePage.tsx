@@ -54,4 +54,4 @@ function HomePage() {
   );
 }
 
-export { HomePage as index };
+export const index = HomePage;

@@ -2,6 +2,7 @@ import { Eye, EyeOff, LockKeyhole, TriangleAlert, UserRound } from 'lucide-preac
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { Button } from '../../platform/look/Button';
+import { classes } from '../../platform/look/classes';
 import styles from './LoginForm.module.css';
 import picture from './login-picture.svg';
 
@@ -48,7 +49,7 @@ export function LoginForm({ caption, signIn, children }: Props) {
         <p>{caption}</p>
         <img src={picture} alt="" width="390" height="130" />
       </header>
-      <form class={styles.form} onSubmit={submit}>
+      <form class={classes('stack', styles.form)} onSubmit={submit}>
         <LoginErrorLine message={error} />
         <div class={styles.field}>
           <UserRound size={20} />

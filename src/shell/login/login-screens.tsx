@@ -101,8 +101,7 @@ function AdministratorLogin() {
   return <LoginForm caption="设备管理员登录" signIn={signIn} />;
 }
 
-export {
-  /** 管理员登录: the equipment administrators' login. */
-  AdministratorLogin as glydl,
-  LaunchScreen as register,
-};
+/** 管理员登录: the equipment administrators' login. */
+export const glydl = AdministratorLogin;
+
+export const register = LaunchScreen;

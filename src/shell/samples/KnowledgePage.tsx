@@ -35,4 +35,4 @@ function KnowledgePage() {
   );
 }
 
-export { KnowledgePage as knowledge };
+export const knowledge = KnowledgePage;
