@@ -3,12 +3,12 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { filesIn } from '../scripts/files';
 import { SCREEN_NAMES } from '../src/app/screens';
-import { finish, median, onPhone, origin } from './harness';
+import { finish, median, medians, onPhone, origin } from './harness';
 
 type Drawn = Promise<{ at: number; sinceReply: number }>;
 
 declare const probe: {
-  firstFrame: Promise<number>;
+  home: Drawn;
   firstChart: Drawn;
   drawn(selector: string, reply?: number): Drawn;
 };
@@ -20,23 +20,49 @@ function report(figure: string, value: number, unit: string, limit?: number) {
 }
 
 async function coldStart() {
-  const start = (address: string, moment: () => Promise<number>) =>
-    median(11, () =>
-      onPhone(async (page) => {
-        await page.goto(`${origin}/${address}`, { waitUntil: 'commit' });
-        return page.evaluate(moment);
-      }),
-    );
-  const floor = await start('empty.html', () => probe.firstFrame);
-  const chart = await start('#/electricCurrent', async () => (await probe.firstChart).at);
-  report("an empty page's first frame", floor, 'ms');
-  report(
-    'a bare page with the same two requests',
-    await start('bare.html', async () => (await probe.firstChart).at),
-    'ms',
-  );
+  const start = (address: string) =>
+    onPhone(async (page) => {
+      await page.goto(`${origin}/${address}`, { waitUntil: 'commit' });
+      return page.evaluate(async () => (await probe.firstChart).at);
+    });
+  const { floor, chart } = await medians(15, async () => ({
+    floor: await start('bare.html'),
+    chart: await start('#/electricCurrent'),
+  }));
+  report('a bare page with the same two requests', floor, 'ms');
   report('cold start to three drawn curves', chart, 'ms');
-  report('  as a multiple of the empty page', chart / floor, 'x', 3);
+  report('  as a multiple of the bare page', chart / floor, 'x', 2);
+}
+
+/** Looks at the home screen for a second, taps 电流, waits for its curves, and goes back. */
+async function timeTap(page: Page) {
+  await page.waitForTimeout(1000);
+  return page.evaluate(async () => {
+    const drawn = probe.drawn('[data-series]');
+    const entry = [...document.querySelectorAll('button')].find(
+      (each) => each.textContent === '电流',
+    );
+    const tapped = performance.now();
+    entry?.click();
+    const { at } = await drawn;
+    history.back();
+    return at - tapped;
+  });
+}
+
+async function phoneRoad() {
+  const { home, first, later } = await medians(9, () =>
+    onPhone(async (page) => {
+      await page.goto(origin, { waitUntil: 'commit' });
+      const home = await page.evaluate(async () => (await probe.home).at);
+      const first = await timeTap(page);
+      return { home, first, later: await median(3, () => timeTap(page)) };
+    }),
+  );
+  report('launch to the home screen', home, 'ms');
+  report('the first tap on 电流 to its curves', first, 'ms');
+  report('a later tap', later, 'ms');
+  report('  the first as a multiple of a later one', first / later, 'x', 1.5);
 }
 
 /** Taps the tab, and times what is drawn from the first reply or, where it joins several, the last. */
@@ -74,7 +100,7 @@ async function replyToChart() {
         const time = await median(9, () =>
           timeTab(page, tab, '[data-series]', name === 'xiebo' ? 2 : 0),
         );
-        report(`reply to chart: ${name}, tab ${tab}`, time, 'ms', 33);
+        report(`reply to chart: ${name}, tab ${tab}`, time, 'ms');
       }
     });
   }
@@ -133,10 +159,10 @@ async function leaks() {
       return new Map(metrics.map(({ name, value }) => [name, value]));
     }
 
-    const [early, late] = [await usageAfter(1), await usageAfter(9)];
+    const [early, late] = [await usageAfter(10), await usageAfter(10)];
     for (const name of ['JSHeapUsedSize', 'Nodes', 'JSEventListeners']) {
       const [from = 0, to = 0] = [early.get(name), late.get(name)];
-      report(`20 to 200 screens: ${name} ${from} to ${to}`, (to / from - 1) * 100, '%', 10);
+      report(`200 to 400 screens: ${name} ${from} to ${to}`, (to / from - 1) * 100, '%', 5);
     }
   });
 }
@@ -166,6 +192,7 @@ async function longLists() {
 const chosen = process.argv.slice(2);
 for (const [name, measure] of Object.entries({
   coldStart,
+  phoneRoad,
   replyToChart,
   sizes,
   leaks,

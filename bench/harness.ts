@@ -5,6 +5,9 @@ import { findBrowser } from '../scripts/find-browser.js';
 
 const SLOWDOWN = 4;
 
+// The browser and the demo's factory must agree on the day.
+process.env.TZ = 'Asia/Shanghai';
+
 // At the end of the day every curve has all its 288 points.
 const server = await serve({ now: () => new Date(new Date().setHours(23, 59)) });
 const HEAD =
@@ -38,6 +41,7 @@ export async function onPhone<T>(step: (page: Page) => Promise<T>, signedIn = tr
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
+    timezoneId: process.env.TZ,
     storageState: { cookies: [], origins: [{ origin, localStorage }] },
   });
   const page = await context.newPage();
@@ -53,8 +57,18 @@ export async function onPhone<T>(step: (page: Page) => Promise<T>, signedIn = tr
   }
 }
 
-export async function median(runs: number, measure: () => Promise<number>): Promise<number> {
-  const figures: number[] = [];
-  for (let run = 0; run < runs; run++) figures.push(await measure());
-  return figures.sort((a, b) => a - b)[Math.floor(runs / 2)] ?? Number.NaN;
+/** Each run measures all the figures, so that a machine that slows down slows them all. */
+export async function medians<Name extends string>(
+  runs: number,
+  measure: () => Promise<Record<Name, number>>,
+): Promise<Record<Name, number>> {
+  const results: Record<Name, number>[] = [];
+  for (let run = 0; run < runs; run++) results.push(await measure());
+  const middle = (name: Name) =>
+    results.map((each) => each[name]).sort((a, b) => a - b)[Math.floor(runs / 2)];
+  const names = Object.keys(results[0] ?? {}) as Name[];
+  return Object.fromEntries(names.map((name) => [name, middle(name)])) as Record<Name, number>;
 }
+
+export const median = async (runs: number, measure: () => Promise<number>) =>
+  (await medians(runs, async () => ({ figure: await measure() }))).figure;

@@ -33,5 +33,9 @@
       }).observe(document, { childList: true, subtree: true });
     });
 
-  window.probe = { drawn, firstFrame: afterFrame(), firstChart: drawn('[data-series]') };
+  window.probe = {
+    drawn,
+    home: drawn('[data-screen=index] nav'),
+    firstChart: drawn('[data-series]'),
+  };
 })();

@@ -23,6 +23,8 @@ createDevice().then((device) => {
   host.shown.subscribe((windows) => {
     const front = windows[windows.length - 1];
     document.title = (front && WINDOW_TITLES[front.name]) ?? 'Lumeraq';
+    // Most taps there lead to a chart, so the frame's code loads while the user looks around.
+    if (front?.name === 'index') setTimeout(prefetchScreen, 500, 'electricCurrent');
   });
   render(<Windows host={host} loadScreen={loadScreen} />, document.body);
   const { confirmStart } = device.runtime;

@@ -1,7 +1,10 @@
 import PhotoSwipe from 'photoswipe';
-import 'photoswipe/style.css';
+import sheet from 'photoswipe/style.css?inline';
 import type { Screen } from '../windows/screen';
 import styles from './image-preview.module.css';
+
+// Kept out of the app's own style sheet, which every start has to parse.
+document.head.appendChild(document.createElement('style')).textContent = sheet;
 
 /** Wide enough to fill the screen and be zoomed, also when the picture itself is small. */
 function sizeOf({ naturalWidth, naturalHeight }: HTMLImageElement) {
