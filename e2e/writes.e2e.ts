@@ -167,6 +167,8 @@ for (const [name, write] of Object.entries(WRITES)) {
       await expect(busy(page)).toHaveCount(0);
       await write.expectKept(page);
       await expect(success(page)).toBeHidden();
+      // No list is refreshed either.
+      expect(app.requests().at(-1)).toBe(sent(app, code).at(-1));
     }
 
     await write.prepare(app, page);
