@@ -183,6 +183,7 @@ test('an article keeps its paragraphs, and withdrawn text its line', async ({ ap
   await expect
     .poll(async () => (await page.getByRole('main').innerText()).match(/^段$/gm)?.length)
     .toBe(10);
+  await expect(page.getByText('旧')).toHaveCount(2);
   for (const withdrawn of await page.getByText('旧').all())
     await expect(withdrawn).toHaveCSS('text-decoration-line', 'line-through');
 });

@@ -2,6 +2,7 @@ import { expect, test, vi } from 'vitest';
 import type { NfcTag } from '../nfc';
 import { http } from './http';
 import { createNfc } from './nfc';
+import { createRuntime } from './runtime';
 import { openStores } from './stores';
 
 const plugin = vi.hoisted(() => {
@@ -10,6 +11,8 @@ const plugin = vi.hoisted(() => {
     post: done(),
     write: done(),
     addListener: vi.fn(),
+    downloadBundle: done(),
+    setNextBundle: done(),
     get: vi.fn(async (_: unknown) => ({ value: '7' })),
     set: done(),
     remove: done(),
@@ -23,6 +26,9 @@ vi.mock('@capacitor/core', () => ({
 }));
 vi.mock('@capgo/capacitor-nfc', () => ({
   CapacitorNfc: { ...plugin, startScanning: async () => {} },
+}));
+vi.mock('@capawesome/capacitor-live-update', () => ({
+  LiveUpdate: { ...plugin, deleteBundle: () => Promise.reject(new Error('not found')) },
 }));
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
@@ -85,6 +91,24 @@ test.each([
 ])('a failed write to %j is %s', async (found, result) => {
   plugin.write.mockRejectedValue(new Error('Tag connection lost.'));
   expect(await (await discover(found)).write('电7').catch(() => 'rejected')).toBe(result);
+});
+
+test('a package that the plugin refuses is reported, and does not become the next one', async () => {
+  plugin.downloadBundle.mockRejectedValueOnce(new Error('Signature verification failed.'));
+  const failure = await createRuntime(async () => {}).install({
+    url: 'u',
+    bytes: new TextEncoder().encode('abc'),
+    signature: 's',
+    version: '4',
+  });
+  expect(plugin.downloadBundle).toHaveBeenCalledWith({
+    url: 'u',
+    signature: 's',
+    checksum: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    bundleId: '4',
+  });
+  expect(failure).toEqual({ code: '-1', message: 'Signature verification failed.' });
+  expect(plugin.setNextBundle).not.toHaveBeenCalled();
 });
 
 test('a refused write neither loses the value nor stops later writes', async () => {

@@ -23,9 +23,13 @@ test('both forms keep the declared order and encode any text', async () => {
   const post = replying('');
   await send(Lookup, { a: 5, b: "'电 &=~\ud800" });
   await send(bodyOperation(33, ['title', 'sign', 'z'], {}), { z: 1, title: 'a b&电' });
-  expect(post.mock.calls.map(([url, body]) => [url, body])).toEqual([
-    ['http://host:8080/LMRQaft/control?sign=7&b=%27%E7%94%B5%20%26%3D~%EF%BF%BD&a=5', ''],
-    ['http://host:8080/LMRQaft/control?', 'title=a+b%26%E7%94%B5&sign=33&z=1'],
+  expect(post.mock.calls).toEqual([
+    [
+      'http://host:8080/LMRQaft/control?sign=7&b=%27%E7%94%B5%20%26%3D~%EF%BF%BD&a=5',
+      '',
+      undefined,
+    ],
+    ['http://host:8080/LMRQaft/control?', 'title=a+b%26%E7%94%B5&sign=33&z=1', undefined],
   ]);
 });
 

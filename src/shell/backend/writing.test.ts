@@ -44,3 +44,13 @@ test('only the latest entries count as undelivered, and not once they have arriv
   await reply(2, true);
   expect(answer.undelivered('a')).toBeUndefined();
 });
+
+test('lost entries that were overtaken are not left to be sent again', async () => {
+  const { answer, reply } = setUp('overtaken');
+  answer.run('a', '1');
+  answer.run('a', '2');
+  await reply(0, false);
+  expect([answer.busy('a'), answer.undelivered('a')]).toEqual([true, '2']);
+  await reply(1, true);
+  expect(answer.undelivered('a')).toBeUndefined();
+});
