@@ -50,6 +50,8 @@ const wireText = (request: Request) =>
   new URL(request.url()).search +
   (request.postData() ?? '').replace(/(%[89A-F][\dA-F])+/g, decodeURIComponent);
 
+const operationPattern = (code: number) => new RegExp(`(^|[?&])sign=${code}(&|$)`);
+
 function answer(route: Route, reply: Reply) {
   if (reply === 'lost') return route.abort();
   if (reply === null || Array.isArray(reply)) return route.fulfill({ json: [{ shList: reply }] });
@@ -63,7 +65,7 @@ function drive(page: Page, origin: string) {
   });
 
   async function intercept(match: Match, handle: (route: Route) => unknown) {
-    const pattern = typeof match === 'number' ? new RegExp(`(^|[?&])sign=${match}(&|$)`) : match;
+    const pattern = typeof match === 'number' ? operationPattern(match) : match;
     await page.route(isOperation, (route) =>
       pattern.test(wireText(route.request())) ? handle(route) : route.fallback(),
     );
@@ -99,6 +101,8 @@ function drive(page: Page, origin: string) {
 
     /** The operations sent since the start or the last `expectRequests`, in order. */
     requests: () => sent,
+
+    requestsOf: (code: number) => sent.filter((request) => operationPattern(code).test(request)),
 
     forgetRequests() {
       sent = [];
@@ -180,8 +184,11 @@ export const test = base.extend<{ app: App }>({
   },
 });
 
-/** Taps the button of that name, or the first whose name matches. */
+/** The button of that name, or the first whose name matches. */
+export const button = (within: Page | Locator, name: string | RegExp) =>
+  within.getByRole('button', { name, exact: true }).first();
+
 export const press = (within: Page | Locator, name: string | RegExp) =>
-  within.getByRole('button', { name, exact: true }).first().click();
+  button(within, name).click();
 
 export const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();

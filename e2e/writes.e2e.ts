@@ -1,18 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { type App, expect, openTab, press, test } from './app';
+import { type App, button, expect, openTab, press, test } from './app';
 import { openGallery, scan, sidewaysPhoto } from './equipment';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
 const busy = (page: Page) => page.locator('[aria-busy="true"]');
 const picks = (page: Page) => page.getByRole('img', { name: '照片' });
 const pickedInDialog = (page: Page) => page.getByRole('dialog').and(page.locator(':has(img)'));
 
 /** Reaches the control even when it is disabled or covered. */
 const tap = (control: Locator) => control.dispatchEvent('click');
-
-const sent = (app: App, code: number) =>
-  app.requests().filter((request) => new RegExp(`sign=${code}(&|$)`).test(request));
 
 async function enterPassword(app: App, page: Page, login: 'customer' | 'pds') {
   await app.open('resetPassword', { login });
@@ -168,13 +163,13 @@ for (const [name, write] of Object.entries(WRITES)) {
       await write.expectKept(page);
       await expect(success(page)).toBeHidden();
       // No list is refreshed either.
-      expect(app.requests().at(-1)).toBe(sent(app, code).at(-1));
+      expect(app.requests().at(-1)).toBe(app.requestsOf(code).at(-1));
     }
 
     await write.prepare(app, page);
     const first = await app.hold(code);
     await step();
-    await expect.poll(() => sent(app, code)).toHaveLength(1);
+    await expect.poll(() => app.requestsOf(code)).toHaveLength(1);
     await page.clock.fastForward((seconds - 10) * 1000);
     await expect(control(page)).toHaveAttribute('aria-busy', 'true');
     await tap(control(page));
@@ -194,7 +189,7 @@ for (const [name, write] of Object.entries(WRITES)) {
 
     await step();
     await expect(success(page)).toBeVisible();
-    expect(sent(app, code)).toEqual(Array(3).fill(sent(app, code)[0]));
+    expect(app.requestsOf(code)).toEqual(Array(3).fill(app.requestsOf(code)[0]));
   });
 }
 
@@ -206,7 +201,7 @@ for (const code of [251, 252]) {
     const slow = await app.hold(code);
     await app.open('SYS');
     await scan(app, page, '3');
-    await expect.poll(() => sent(app, code)).toHaveLength(1);
+    await expect.poll(() => app.requestsOf(code)).toHaveLength(1);
     await press(page, '返回');
     await press(page, '设备巡检');
     await scan(app, page, '3');
@@ -214,7 +209,7 @@ for (const code of [251, 252]) {
     await slow.release({ status: 500 });
     await expect(busy(page)).toHaveCount(0);
     await app.expectScreen('SYS');
-    expect([...sent(app, 250), ...sent(app, 251)]).toHaveLength(2);
+    expect([...app.requestsOf(250), ...app.requestsOf(251)]).toHaveLength(2);
   });
 }
 
@@ -273,7 +268,7 @@ test('a start that waits for the name is not offered again, also on the next vis
   await expect(page.getByRole('button', { name: '故障维修' })).toHaveText('故障维修1');
   await name.release();
   await expect(page.getByRole('button', { name: '故障维修' })).toHaveText('故障维修');
-  expect(sent(app, 183)).toEqual([
+  expect(app.requestsOf(183)).toEqual([
     'field1=6&sign=183&field14=1&field2=5&field7=江南精密机械制造有限公司',
   ]);
 });
@@ -334,5 +329,5 @@ test('the photo dialog waits for the picker, and a double tap removes one photo'
   await expect(dialog.getByRole('img')).toHaveCount(3);
   await dialog.getByRole('button', { name: '删除照片 1' }).dblclick();
   await expect(dialog.getByRole('img')).toHaveCount(2);
-  expect(sent(app, 203)).toEqual([]);
+  expect(app.requestsOf(203)).toEqual([]);
 });

@@ -111,7 +111,7 @@ export function isScreenName(name: string): name is ScreenName {
 const loaded = new Map<ScreenName, ComponentType>();
 
 /** Loads a screen ahead of need. A failure is reported when the screen is opened. */
-export async function prefetchScreen(name: ScreenName): Promise<boolean> {
+export function prefetchScreen(name: ScreenName): Promise<boolean> {
   return Promise.resolve(loadScreen(name)).then(
     () => true,
     () => false,

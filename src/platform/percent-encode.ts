@@ -6,9 +6,11 @@ export function percentEncode(value: string): string {
   );
 }
 
-export function hexByte(byte: number): string {
+function hexByte(byte: number): string {
   return byte.toString(16).toUpperCase().padStart(2, '0');
 }
+
+export const bytesToHexString = (bytes: Uint8Array) => Array.from(bytes, hexByte).join('');
 
 /** `name=value` pairs joined by `&`, in the order given. */
 export function queryText(pairs: readonly (readonly [string, string])[]): string {

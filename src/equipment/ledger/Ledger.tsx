@@ -14,7 +14,12 @@ import { TextField } from '../../shell/page/TextField';
 import type { AreaKind } from '../area';
 import { confirmed } from '../confirm';
 import styles from './ledger.module.css';
-import { type EquipmentGroup, GroupEquipmentList, SwitchMachine } from './operations';
+import {
+  type Equipment,
+  type EquipmentGroup,
+  GroupEquipmentList,
+  SwitchMachine,
+} from './operations';
 
 export function Ledger({ area, groups }: { area: AreaKind; groups: readonly EquipmentGroup[] }) {
   const { dialogs } = useScreen();
@@ -81,7 +86,7 @@ interface GroupProps {
 }
 
 function GroupList({ area, type, onSwitch }: GroupProps) {
-  const { sign, replace } = useScreen();
+  const { sign } = useScreen();
   const reply = useLoad((ask) =>
     ask(GroupEquipmentList, { field17: sign, field18: area.code, field8: type }),
   );
@@ -89,38 +94,55 @@ function GroupList({ area, type, onSwitch }: GroupProps) {
 
   return (
     <ul>
-      {reply?.records.map(({ field1: id, field3: name, field12, field15: photo }, index) => {
-        const change = switched.get(id);
-        const running = change ? !change.cause : field12 === '运行';
-        const busy = SwitchMachine.busy(id);
+      {reply?.records.map((equipment, index) => {
+        const change = switched.get(equipment.field1);
+        const running = change ? !change.cause : equipment.field12 === '运行';
         return (
-          <li key={index} class={styles.equipment}>
-            <button
-              type="button"
-              class={styles.detailLink}
-              onClick={() => replace(area.detail, { query: { sbfield1: id } })}
-            >
-              <span class={styles.photo}>
-                {photo && (
-                  <img src={UploadFolder(photo)} alt="" loading="lazy" onError={showAsMissing} />
-                )}
-              </span>
-              {name}
-            </button>
-            <button
-              type="button"
-              role="switch"
-              class={styles.switch}
-              aria-label={`运行 ${name}`}
-              aria-checked={running}
-              onClick={() => onSwitch(id, running)}
-              {...whileBusy(busy)}
-            >
-              {busy ? <Spinner small /> : <Power size={22} />}
-            </button>
-          </li>
+          <EquipmentRow
+            key={index}
+            {...{ area, equipment, running }}
+            onSwitch={() => onSwitch(equipment.field1, running)}
+          />
         );
       })}
     </ul>
+  );
+}
+
+interface RowProps {
+  area: AreaKind;
+  equipment: Equipment;
+  running: boolean;
+  onSwitch(): void;
+}
+
+function EquipmentRow({ area, equipment, running, onSwitch }: RowProps) {
+  const { replace } = useScreen();
+  const { field1: id, field3: name, field15: photo } = equipment;
+  const busy = SwitchMachine.busy(id);
+  return (
+    <li class={styles.equipment}>
+      <button
+        type="button"
+        class={styles.detailLink}
+        onClick={() => replace(area.detail, { query: { sbfield1: id } })}
+      >
+        <span class={styles.photo}>
+          {photo && <img src={UploadFolder(photo)} alt="" loading="lazy" onError={showAsMissing} />}
+        </span>
+        {name}
+      </button>
+      <button
+        type="button"
+        role="switch"
+        class={styles.switch}
+        aria-label={`运行 ${name}`}
+        aria-checked={running}
+        onClick={onSwitch}
+        {...whileBusy(busy)}
+      >
+        {busy ? <Spinner small /> : <Power size={22} />}
+      </button>
+    </li>
   );
 }

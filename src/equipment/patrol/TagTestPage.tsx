@@ -1,18 +1,13 @@
 import { useRef, useState } from 'preact/hooks';
 import { Button, ButtonRow } from '../../platform/look/Button';
 import type { NfcTag, TagWriteResult } from '../../platform/nfc';
+import { bytesToHexString } from '../../platform/percent-encode';
 import { useScreen, useStart } from '../../platform/windows/screen';
 import { Card } from '../../shell/page/Card';
 import { Header, Page } from '../../shell/page/Page';
 import { TextField } from '../../shell/page/TextField';
 import styles from './patrol.module.css';
-import {
-  BRING_TAG_NEAR,
-  bytesToHexString,
-  listenNFCStatus,
-  READING,
-  textOf,
-} from './tag-listening';
+import { BRING_TAG_NEAR, listenNFCStatus, READING, textOf } from './tag-listening';
 
 const NO_TEXT = '请输入要写入的内容';
 

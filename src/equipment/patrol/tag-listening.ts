@@ -1,6 +1,5 @@
 import { device } from '../../platform/device';
 import type { NfcTag } from '../../platform/nfc';
-import { hexByte } from '../../platform/percent-encode';
 import type { Screen } from '../../platform/windows/screen';
 
 export const BRING_TAG_NEAR = '请将NFC标签靠近！';
@@ -25,5 +24,3 @@ export async function listenNFCStatus(
 
 /** The first record's payload as text, whatever the record's type. Nothing without a record. */
 export const textOf = ({ payload }: NfcTag) => payload && new TextDecoder().decode(payload);
-
-export const bytesToHexString = (bytes: Uint8Array) => Array.from(bytes, hexByte).join('');

@@ -42,7 +42,9 @@ export function DetailsDialog({ area, report, onClose }: ReportDialogProps) {
             {...input}
             required
             value={details[field]}
-            onInput={(value) => setEntries({ area, details: { ...details, [field]: value } })}
+            onInput={(value) =>
+              setEntries((all) => ({ area, details: { ...all.details, [field]: value } }))
+            }
           />
         ))}
       </Form>

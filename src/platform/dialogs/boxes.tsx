@@ -66,7 +66,7 @@ export function FrameDialog(props: { title: string; content: ComponentChildren; 
   return (
     <Modal label={props.title} onClose={props.close} insistent class={styles.frame}>
       <TitleBar title={props.title} onClose={props.close} />
-      <div class={styles.framed}>{props.content} </div>
+      <div class={styles.framed}>{props.content}</div>
     </Modal>
   );
 }

@@ -82,7 +82,7 @@ export function createDialogService() {
 
     /** The `WaitingDialog`. Back dismisses it, and the work that it stands for goes on. */
     waiting: {
-      show(title = '') {
+      show(title: string) {
         waitingTitle.value = title;
       },
       /** Changes the title, if the dialog is still shown. */

@@ -1,11 +1,11 @@
 import { LiveUpdate } from '@capawesome/capacitor-live-update';
 import type { AppRuntime, ResourcePackage } from '../device';
-import { hexByte } from '../percent-encode';
+import { bytesToHexString } from '../percent-encode';
 import { onAndroid } from './on-android';
 
 async function sha256(bytes: BufferSource): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-  return Array.from(digest, hexByte).join('').toLowerCase();
+  return bytesToHexString(digest).toLowerCase();
 }
 
 /**

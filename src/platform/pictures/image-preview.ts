@@ -44,6 +44,8 @@ export function ImagePreview(
 
   // The shape of a picture whose thumbnail has not loaded is only a guess.
   slides.forEach((slide, place) => {
+    const thumbnail = pictures[place];
+    if (thumbnail?.naturalWidth && thumbnail.getAttribute('src') === slide.src) return;
     const picture = Object.assign(new Image(), { src: slide.src });
     picture.onload = () => {
       const size = sizeOf(picture);
