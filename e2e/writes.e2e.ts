@@ -238,6 +238,198 @@ test('answers keep their order across visits, and the inspection ends after the 
   ]);
 });
 
+/** Goes back to the home screen without a reload, which would forget every write. */
+async function goHome(app: App) {
+  await expect(async () => {
+    if ((await app.front.getAttribute('data-screen')) !== 'index')
+      await app.fire({ type: 'backKey' });
+    await expect(app.front).toHaveAttribute('data-screen', 'index', { timeout: 100 });
+  }).toPass({ intervals: [0] });
+}
+
+async function changeLogin(app: App, page: Page, user: string) {
+  await press(page, '我的');
+  await press(page, '重新登录');
+  await app.answerDialog('是否重新登陆？');
+  await press(page, '维修人员登录');
+  await app.expectScreen('glydl');
+  await app.front.getByPlaceholder('请输入用户名').fill(user);
+  await app.front.getByPlaceholder('请输入登录密码').fill('123456');
+  await press(app.front, '登录');
+  await app.expectScreen('index');
+}
+
+async function openStop(app: App, page: Page) {
+  await page.getByRole('switch').click();
+  await app.answerDialog('确定要停止此设备吗？');
+}
+
+async function openChecklist(app: App, page: Page) {
+  await press(page, '设备巡检');
+  await scan(app, page, '3');
+  await expect(page.getByLabel('正常', { exact: true })).toBeVisible();
+}
+
+interface Entry {
+  code: number;
+  /** From the home screen, as far as a write under way lets the user go. */
+  reach(app: App, page: Page): Promise<unknown>;
+  openDialog?(app: App, page: Page): Promise<unknown>;
+  send(page: Page): Promise<unknown>;
+  expectGone(app: App, page: Page): Promise<unknown>;
+}
+
+async function expectSubmitAlone(app: App, page: Page) {
+  await expect(page.locator(':checked')).toHaveCount(0);
+  await expect(page.getByLabel('表面温度')).toHaveValue('');
+  app.forgetRequests();
+  await press(page, '确认提交');
+  await expect(alert('巡检已完成!')(page)).toBeVisible();
+  expect(app.requestsOf(254)).toEqual([]);
+}
+
+async function reachCompleted(_: App, page: Page) {
+  for (const name of ['生产线', /故障维修/]) await press(page, name);
+  await openTab(page, '已完成');
+}
+
+const ENTRIES = {
+  'a password': {
+    code: 43,
+    async reach(_, page) {
+      for (const name of ['我的', '修改密码']) await press(page, name);
+      await expect(button(page, '确认')).toBeVisible();
+    },
+    async send(page) {
+      for (const name of ['输入新的密码', '重复输入密码'])
+        await page.getByLabel(name).fill('111222');
+      await press(page, '确认');
+    },
+    async expectGone(_, page) {
+      for (const name of ['输入新的密码', '重复输入密码'])
+        await expect(page.getByLabel(name)).toHaveValue('');
+    },
+  },
+  'a choice': {
+    code: 254,
+    reach: openChecklist,
+    send: (page) => page.getByLabel('正常', { exact: true }).check(),
+    expectGone: expectSubmitAlone,
+  },
+  'a text answer': {
+    code: 254,
+    reach: openChecklist,
+    async send(page) {
+      await page.getByLabel('表面温度').fill('41');
+      await page.getByLabel('表面温度').blur();
+    },
+    expectGone: expectSubmitAlone,
+  },
+  'a stop reason': {
+    code: 179,
+    reach: (_, page) => press(page, '配电室').then(() => openGroup(page, '高压柜(1)')),
+    openDialog: openStop,
+    async send(page) {
+      await page.getByRole('textbox').fill('保养');
+      await press(page, '提交');
+    },
+    expectGone: (_, page) => expect(page.getByRole('textbox')).toHaveValue(''),
+  },
+  'a cause of a fault': {
+    code: 184,
+    reach: reachCompleted,
+    openDialog: (_, page) => press(page, '填写处理内容'),
+    async send(page) {
+      await page.getByLabel('故障原因:').fill('磨损');
+      await press(page, '提交');
+    },
+    expectGone: (_, page) => expect(page.getByLabel('故障原因:')).not.toHaveValue('磨损'),
+  },
+  'an upload': {
+    code: 203,
+    reach: reachCompleted,
+    openDialog: (_, page) => press(page, '上传图片'),
+    send: (page) => pickTwo(page).then(() => press(page, '开始处理')),
+    async expectGone(_, page) {
+      await press(page, '取消');
+      await expect(pickedInDialog(page)).toHaveCount(0);
+    },
+  },
+} satisfies Record<string, Entry>;
+
+for (const [name, next, fails] of [
+  ['a password', 'visit', 'before'],
+  ['a password', 'visit', 'during'],
+  ['a choice', 'login', 'before'],
+  ['a choice', 'login', 'during'],
+  ['a text answer', 'visit', 'before'],
+  ['a text answer', 'visit', 'during'],
+  ['a stop reason', 'login', 'before'],
+  ['a stop reason', 'login', 'during'],
+  ['a cause of a fault', 'login', 'before'],
+  ['an upload', 'login', 'during'],
+] as const) {
+  test(`${name} that fails ${fails} the next ${next} does not pass to it`, async ({
+    app,
+    page,
+  }) => {
+    const entry: Entry = ENTRIES[name];
+    const write = await app.hold(entry.code);
+    await app.open('index');
+    await entry.reach(app, page);
+    await entry.openDialog?.(app, page);
+    await entry.send(page);
+    await goHome(app);
+    if (fails === 'before') await write.release('lost');
+    if (next === 'login') await changeLogin(app, page, 'boss');
+    await entry.reach(app, page);
+    if (fails === 'during') await write.release('lost');
+    await entry.openDialog?.(app, page);
+    await entry.expectGone(app, page);
+  });
+}
+
+test('a failed stop reason comes back for its user, until it is corrected', async ({
+  app,
+  page,
+}) => {
+  const { reach, send } = ENTRIES['a stop reason'];
+  await app.reply(179, 'lost');
+  await app.open('index');
+  await reach(app, page);
+  await openStop(app, page);
+  await send(page);
+  await goHome(app);
+  await reach(app, page);
+  await openStop(app, page);
+  await expect(page.getByRole('textbox')).toHaveValue('保养');
+  await page.getByRole('textbox').fill('检修');
+  await press(page, '关闭');
+  await openStop(app, page);
+  await expect(page.getByRole('textbox')).toHaveValue('检修');
+});
+
+test('a submit that outlasts its login still secures its answers, and signs with its own name', async ({
+  app,
+  page,
+}) => {
+  const answer = await app.hold(254);
+  await app.open('index', { login: 'pds' });
+  await openChecklist(app, page);
+  await page.getByLabel('异常').check();
+  await press(page, '确认提交');
+  await goHome(app);
+  await changeLogin(app, page, 'boss');
+  await openChecklist(app, page);
+  app.forgetRequests();
+  await answer.release('lost');
+  await app.expectRequests([
+    'sign=254&field1=150&field8=异常',
+    'sign=12&id=1001',
+    'sign=255&field1=15&field5=王建国',
+  ]);
+});
+
 test('a patrol ends in the area of a card that came after the tap', async ({ app, page }) => {
   const [card, finish] = [await app.hold(164), await app.hold(255)];
   await app.open('SYS');

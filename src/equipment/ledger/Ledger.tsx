@@ -39,6 +39,12 @@ export function Ledger({ area, groups }: { area: AreaKind; groups: readonly Equi
     setStopping(id);
   }
 
+  /** What was typed last takes the place of a reason that failed to arrive. */
+  function editCause(id: string, text: string) {
+    SwitchMachine.discard(id);
+    setCause(text);
+  }
+
   useOnDelivery(SwitchMachine, (id, sent) => {
     if (id === stopping) setStopping(undefined);
     dialogs.alert(sent.cause ? '设备已停止运行!' : '设备运行成功!');
@@ -71,7 +77,13 @@ export function Ledger({ area, groups }: { area: AreaKind; groups: readonly Equi
               cause ? SwitchMachine.run(stopping, { cause }) : dialogs.alert('请填写原因!')
             }
           >
-            <TextField label="停止原因" hideLabel rows={4} value={cause} onInput={setCause} />
+            <TextField
+              label="停止原因"
+              hideLabel
+              rows={4}
+              value={cause}
+              onInput={(text) => editCause(stopping, text)}
+            />
           </Form>
         </Dialog>
       )}

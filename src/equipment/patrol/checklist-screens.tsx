@@ -72,6 +72,12 @@ function Checklist() {
   // The card may still come while the last alert is shown.
   const area = useRef(PRODUCTION_LINE);
   area.current = areaOf(card);
+  const answers = useRef(new Map<string, string>()).current;
+
+  function saveAnswer(id: string, answer: string) {
+    answers.set(id, answer);
+    SaveAnswer.run(id, answer);
+  }
 
   function save() {
     if (!record) return dialogs.timedMessage(NOT_FOUND);
@@ -79,7 +85,7 @@ function Checklist() {
     document.querySelector<HTMLElement>('input:focus, textarea:focus')?.blur();
     FinishInspection.run(
       record,
-      items.map(({ field1 }) => field1),
+      items.map(({ field1: id }) => ({ id, answer: answers.get(id) })),
     );
   }
 
@@ -96,7 +102,7 @@ function Checklist() {
           <ChecklistQuestion
             key={index}
             item={item}
-            onAnswer={(answer) => SaveAnswer.run(item.field1, answer)}
+            onAnswer={(answer) => saveAnswer(item.field1, answer)}
           />
         ))}
       </fieldset>

@@ -26,20 +26,29 @@ export const SaveAnswer = writeStep<string>(
   (earlier, later) => earlier !== later,
 );
 
-export const hasLostAnswer = (items: readonly string[]) =>
-  items.some((item) => SaveAnswer.undelivered(item) !== undefined);
-
-/** Waits for the item's answer, and gives a lost one a second try. */
-async function secureAnswer(item: string) {
-  await SaveAnswer.settled(item);
-  const lost = SaveAnswer.undelivered(item);
-  if (lost !== undefined) await SaveAnswer.run(item, lost);
+/** An item of a checklist, with the answer that it shows. */
+interface ShownItem {
+  id: string;
+  answer: string | undefined;
 }
 
-/** Ends an inspection, once the backend has the answers to all these items. */
+/** What an earlier visit lost is given up: this checklist doesn't show it. */
+const lostAnswer = ({ id, answer }: ShownItem) => (SaveAnswer.outstanding(id) ? answer : undefined);
+
+export const hasLostAnswer = (items: readonly ShownItem[]) =>
+  items.some((item) => lostAnswer(item) !== undefined);
+
+/** Waits for the item's answer, and gives a lost one a second try. */
+async function secureAnswer(item: ShownItem) {
+  await SaveAnswer.settled(item.id);
+  const lost = lostAnswer(item);
+  if (lost !== undefined) await SaveAnswer.run(item.id, lost);
+}
+
+/** Ends an inspection, once the backend has the answers that these items show. */
 export const FinishInspection = writeStep(
   'inspection',
-  async (field1, items: readonly string[]) => {
+  async (field1, items: readonly ShownItem[]) => {
     const [id, administrator] = [SessionStore.get('userid'), SessionStore.get('field3')];
     await Promise.all(items.map(secureAnswer));
     if (hasLostAnswer(items)) return false;

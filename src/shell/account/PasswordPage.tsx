@@ -1,8 +1,8 @@
-import { useRef } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { device } from '../../platform/device';
 import { useScreen } from '../../platform/windows/screen';
 import { queryOperation } from '../backend/operation';
-import { deliver, useEntries, useOnDelivery, writeStep } from '../backend/writing';
+import { deliver, useOnDelivery, writeStep } from '../backend/writing';
 import { isAdministrator, SessionStore } from '../login/session-store';
 import { Card } from '../page/Card';
 import { Form } from '../page/Form';
@@ -24,13 +24,14 @@ function PasswordPage() {
   const [step, id] = isAdministrator()
     ? [AdminPasswordChange, SessionStore.get('scxfield1')]
     : [UserPasswordChange, SessionStore.get('userid')];
-  const [pwd, setPassword] = useEntries(step, id, '');
-  const [repeated, setRepeated] = useEntries(step, id, '');
+  const [pwd, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
   const inputs = [useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null)] as const;
 
   async function change() {
     const problem = passwordProblem(pwd, repeated);
-    if (!problem) return step.run(id, pwd);
+    // A password that failed is kept nowhere but in this form.
+    if (!problem) return step.run(id, pwd).then(() => step.discard(id));
     await dialogs.alert(problem.message);
     if (problem.field !== undefined) inputs[problem.field].current?.focus();
   }

@@ -1,6 +1,8 @@
 import { setImmediate as turn } from 'node:timers/promises';
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { writeStep } from './writing';
+
+vi.mock('../login/session-store', () => ({ currentLogin: () => '1001' }));
 
 function setUp(kind: string) {
   const sent: string[] = [];

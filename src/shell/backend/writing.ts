@@ -2,6 +2,7 @@
 // here, and whichever screen is open by then hears how it ended.
 import { signal } from '@preact/signals';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { currentLogin } from '../login/session-store';
 import type { Ask } from './loading';
 import { type Operation, send, type Values } from './operation';
 
@@ -43,7 +44,7 @@ export function writeStep<Entries = void>(
   write: (id: string, entries: Entries) => Promise<boolean>,
   differs = (_earlier: Entries, _later: Entries) => false,
 ) {
-  type Attempt = { entries: Entries; underWay?: Promise<boolean> };
+  type Attempt = { entries: Entries; login: string; underWay?: Promise<boolean> };
   /** By id: the latest attempt, until it is delivered. */
   const attempts = signal(new Map<string, Attempt>());
   const listeners = new Set<(id: string, entries: Entries, delivered: boolean) => void>();
@@ -62,13 +63,14 @@ export function writeStep<Entries = void>(
     run(id: string, entries: Entries): Promise<boolean> {
       const latest = attempts.peek().get(id);
       if (latest?.underWay && !differs(latest.entries, entries)) return latest.underWay;
+      const login = currentLogin();
       const underWay = inTurn(`${kind} ${id}`, () => write(id, entries)).then((delivered) => {
         if (attempts.peek().get(id)?.underWay === underWay)
-          note(id, delivered ? undefined : { entries });
+          note(id, delivered ? undefined : { entries, login });
         for (const listener of listeners) listener(id, entries, delivered);
         return delivered;
       });
-      note(id, { entries, underWay });
+      note(id, { entries, login, underWay });
       return underWay;
     },
 
@@ -78,8 +80,14 @@ export function writeStep<Entries = void>(
     /** Resolves when the attempts made so far have ended. */
     settled: (id: string) => attempts.peek().get(id)?.underWay,
 
-    /** The entries that are on their way, or that failed to arrive. */
-    undelivered: (id: string) => attempts.peek().get(id)?.entries,
+    /** Whether the latest attempt, whoever made it, is on its way or failed to arrive. */
+    outstanding: (id: string) => attempts.peek().has(id),
+
+    /** The entries of such an attempt, for the login that made it and no other. */
+    undelivered(id: string) {
+      const latest = attempts.peek().get(id);
+      return latest?.login === currentLogin() ? latest.entries : undefined;
+    },
 
     /** Gives up entries that failed to arrive. */
     discard(id: string) {

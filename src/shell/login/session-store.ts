@@ -31,6 +31,11 @@ export function hasLogin(): boolean {
   return Boolean(SessionStore.get('userid') || SessionStore.get('field8'));
 }
 
+/** Tells one user's login from another's. */
+export function currentLogin(): string {
+  return `${SessionStore.get('userid')} ${SessionStore.get('scxfield1')}`;
+}
+
 /** Only an administrator's login stores a role, though its text may be empty. */
 export function isAdministrator(): boolean {
   return device.sessionStore.get('field8') !== undefined;
