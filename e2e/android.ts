@@ -10,6 +10,7 @@ export const SERVER_ROOT = 'http://backend.example:8080';
 
 const BRIDGE = 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js';
 const PHOTO = '/data/user/0/com.lumeraq.app/cache/photo.jpg';
+const PICKED = '/data/user/0/com.lumeraq.app/cache/picked';
 
 interface Call {
   callbackId: string;
@@ -38,6 +39,8 @@ export async function installOnAndroid(page: Page, { resources, backend }: Insta
     calls: [] as string[],
     /** What the camera gives next: a JPEG, or the code of an error. */
     camera: 'OS-PLUG-CAMR-0006' as Buffer | string,
+    /** What the gallery gives next: JPEGs, or the message of an error. */
+    gallery: [] as Buffer[] | string,
     /** Someone on the network changes what the update plugin downloads. */
     tampered: false,
     readingTags: false,
@@ -101,6 +104,15 @@ export async function installOnAndroid(page: Page, { resources, backend }: Insta
         if (typeof phone.camera === 'string') throw { message: 'No photo', code: phone.camera };
         return { type: 0, uri: PHOTO, webPath: `${APP_ORIGIN}/_capacitor_file_${PHOTO}` };
       },
+      pickImages() {
+        if (typeof phone.gallery === 'string') throw { message: phone.gallery };
+        const photos = phone.gallery.map((_, index) => ({
+          format: 'jpeg',
+          path: `file://${PICKED}${index}.jpeg`,
+          webPath: `${APP_ORIGIN}/_capacitor_file_${PICKED}${index}.jpeg`,
+        }));
+        return { photos };
+      },
     },
     LiveUpdate: {
       ready: () => ({ previousBundleId: null, currentBundleId: null, rollback: false }),
@@ -155,6 +167,8 @@ export async function installOnAndroid(page: Page, { resources, backend }: Insta
   await page.route(`${APP_ORIGIN}/**`, (route) => {
     const { pathname } = new URL(route.request().url());
     if (pathname.endsWith(PHOTO)) return route.fulfill({ body: phone.camera });
+    const [, picked] = pathname.split(PICKED);
+    if (picked) return route.fulfill({ body: phone.gallery[Number.parseInt(picked, 10)] ?? '' });
     return route.fulfill({ path: join(resources, pathname === '/' ? 'index.html' : pathname) });
   });
   // Pictures are all that the page itself may fetch from the backend, which sends no CORS headers.

@@ -92,6 +92,29 @@ test('the phone build runs from the login to an update, and back out', async ({ 
     await expect(report.getByRole('img', { name: '照片 2' })).toHaveJSProperty('naturalWidth', 30);
   });
 
+  await test.step('the gallery, cancelled, failed and then upright and in order', async () => {
+    const report = page.getByRole('region', { name: '冷却风机异响' });
+    async function choose(result: typeof phone.gallery) {
+      phone.gallery = result;
+      await press(report, '上传图片');
+      await press(page, '相册选取');
+      await expect(page.getByRole('button', { name: '开始处理' })).toBeEnabled();
+    }
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await choose('User cancelled photos app');
+    expect(await page.getByRole('status').count()).toBe(0);
+    await phone.pressBack();
+    await choose('Unable to process bitmap');
+    await expect(page.getByRole('status')).toHaveText('无法读取图片');
+    await phone.pressBack();
+
+    const photos = [await sidewaysPhoto(page, 40, 20), await sidewaysPhoto(page, 40, 10)];
+    await choose(photos.map(({ buffer }) => buffer));
+    await press(page, '开始处理');
+    await expect(report.getByRole('img', { name: '照片 3' })).toHaveJSProperty('naturalWidth', 20);
+    await expect(report.getByRole('img', { name: '照片 4' })).toHaveJSProperty('naturalWidth', 10);
+  });
+
   await test.step('an update installs only the bytes that were checked', async () => {
     await press(page, '我的');
     for (const message of ['安装wgt文件失败[-1]：Checksum mismatch.', '应用资源更新完成！']) {

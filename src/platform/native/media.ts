@@ -1,15 +1,23 @@
 import { Camera, CameraErrorCode, type MediaResult } from '@capacitor/camera';
 import type { MediaPicker, PickResult } from '../device';
+import { onAndroid } from './on-android';
 
-async function obtain(source: 'camera' | 'gallery'): Promise<MediaResult[]> {
+type PictureFile = Pick<MediaResult, 'uri' | 'webPath'>;
+
+async function obtain(source: 'camera' | 'gallery'): Promise<PictureFile[]> {
   if (source === 'camera') return [await Camera.takePhoto({ correctOrientation: true })];
-  return (await Camera.chooseFromGallery({ allowMultipleSelection: true })).results;
+  if (!onAndroid) return (await Camera.chooseFromGallery({ allowMultipleSelection: true })).results;
+  // Deprecated, but it reads through the content resolver. `chooseFromGallery` opens a picture by
+  // its raw path, which fails on Android 10 to 12 without the system's photo picker.
+  const { photos } = await Camera.pickImages({ correctOrientation: true });
+  return photos.map(({ path, webPath }) => ({ uri: path, webPath }));
 }
 
-/** The plugin rejects on a cancel too. */
+/** The plugin rejects on a cancel too. `pickImages` gives no code, only a message. */
 const REJECTIONS: Record<string, PickResult> = {
   [CameraErrorCode.TakePhotoCancelled]: [],
   [CameraErrorCode.ChooseMediaCancelled]: [],
+  'User cancelled photos app': [],
   [CameraErrorCode.CameraPermissionDenied]: 'refused',
   [CameraErrorCode.GalleryPermissionDenied]: 'refused',
 };
@@ -23,6 +31,6 @@ export const media: MediaPicker = {
           path: uri,
           address: webPath,
         })),
-      (error) => REJECTIONS[error?.code] ?? 'unreadable',
+      (error) => REJECTIONS[error?.code ?? error?.message] ?? 'unreadable',
     ),
 };
