@@ -45,17 +45,33 @@ test('the demo backend refuses an unknown operation', async () => {
   );
 });
 
+async function recordsAt(now: string, query: string) {
+  const reply = await createBackend(() => new Date(now)).request(`/LMRQaft/control?${query}`, {
+    method: 'POST',
+  });
+  return (await reply.json())[0].shList;
+}
+
 test.each([
   ['China', '2024-08-15T16:30:00Z', '2024-08-16 00:30:00.0'],
   ['New Zealand', '2024-08-15T12:30:00Z', '2024-08-16 02:30:00.0'],
 ])('a demo backend in UTC has samples of a day that has begun in %s', async (_, now, last) => {
   vi.stubEnv('TZ', 'UTC');
   onTestFinished(() => void vi.unstubAllEnvs());
-  const reply = await createBackend(() => new Date(now)).request(
-    '/LMRQaft/control?sign=13&zdid=101&stmdate=2024-08-16',
-    { method: 'POST' },
-  );
-  expect((await reply.json())[0].shList.at(-1)?.time).toBe(last);
+  expect((await recordsAt(now, 'sign=13&zdid=101&stmdate=2024-08-16')).at(-1)?.time).toBe(last);
+});
+
+test.each([
+  ['ends today in China', '2024-08-15T20:40:00+08:00', '2024-08', '2024-08-15'],
+  ['has data once it begins in New Zealand', '2024-09-01T00:30:00+12:00', '2024-09', '2024-09-01'],
+])("the demo's month %s", async (_, now, month, last) => {
+  expect((await recordsAt(now, `sign=206&zdid=101&stmdate=${month}`)).at(-1)?.time).toBe(last);
+});
+
+test("the demo's harmonics of a month's first evening are those of that day alone", async () => {
+  const extremes = (period: string) =>
+    recordsAt('2024-10-01T23:00:00+08:00', `sign=50&zdid=101&tmdate=${period}`);
+  expect(await extremes('2024-10')).toEqual(await extremes('2024-10-01'));
 });
 
 test.each([

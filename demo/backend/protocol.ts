@@ -7,7 +7,7 @@ export type Parameter = (name: string) => string;
 export type Handler = (parameter: Parameter) => object[] | null;
 
 export interface Context {
-  /** The factory's present time, for someone who asks for that day. Tests fix it. */
+  /** The factory's present time, for someone who asks for a period from that day. Tests fix it. */
   now(askedFor?: Date): Date;
   /** For serving files beside the operations. */
   routes: Hono;

@@ -16,9 +16,11 @@ export const harmonics: Service = ({ now }) => {
   function spectra(p: Parameter, family: Family, phase: string): number[][] {
     const column = FIELDS.indexOf(`current_${phase}`);
     const typical = p('jos') === '偶次' ? EVEN : ODD;
+    const days = daysOf(p('tmdate'));
+    const until = now(days[0]);
     return byId(p('zdid')).flatMap((transformer) =>
-      daysOf(p('tmdate'))
-        .flatMap((day) => samplesOf(transformer, day, now(day)))
+      days
+        .flatMap((day) => samplesOf(transformer, day, until))
         .map(({ values }) => {
           const current = values[column] ?? 0;
           const level = FAMILIES[family] * (0.55 + (0.45 * current) / transformer.amperes);

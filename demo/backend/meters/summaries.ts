@@ -85,10 +85,11 @@ export function daysOf(period: string): Date[] {
 /** The period's days or, for a year, its months: those that have data, with their `time`. */
 export function stepsOf(transformers: Transformer[], period: string, now: Context['now']) {
   const days = daysOf(period);
+  const until = now(days[0]);
   const steps = new Map<string, Summary[]>();
   for (const day of days) {
     const time = dayText(day).slice(0, days.length > 31 ? 7 : 10);
-    const summaries = transformers.map((transformer) => summaryOfDay(transformer, day, now(day)));
+    const summaries = transformers.map((transformer) => summaryOfDay(transformer, day, until));
     steps.set(time, [...(steps.get(time) ?? []), ...summaries]);
   }
   return [...steps]
