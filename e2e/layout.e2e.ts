@@ -13,6 +13,9 @@ const withReading = (reading: number) => async (route: Route) => {
   await route.fulfill({ json: [{ shList: records }] });
 };
 
+const registers = (...values: number[]) =>
+  Object.fromEntries(values.map((value, index) => [`forwardenergy${index + 1}`, value]));
+
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
@@ -47,8 +50,6 @@ test.describe('on a narrow phone', () => {
   }
 
   test('the pie is centred, and its labels are whole and on the screen', async ({ app, page }) => {
-    const registers = (...values: number[]) =>
-      Object.fromEntries(values.map((value, index) => [`forwardenergy${index + 1}`, value]));
     await app.reply(78, [registers(2635, 2511, 2433, 2421), registers(0, 0, 0, 0)]);
     await app.open('powerlotof2');
     await expect(page.locator('[data-slice-label]')).toHaveCount(4);
@@ -70,6 +71,13 @@ test.describe('on a narrow phone', () => {
     await openTab(page, '月数据');
     await expect(slot(page)).toBeInViewport({ ratio: 1 });
   });
+});
+
+test('a slice that fills the pie has a short line to its label', async ({ app, page }) => {
+  await app.reply(78, [registers(0, 0, 0, 2421), registers(0, 0, 0, 0)]);
+  await app.open('powerlotof2');
+  const line = page.locator('path:has(+ [data-slice-label])');
+  expect(await line.evaluate((path: SVGPathElement) => path.getBBox().height)).toBeLessThan(10);
 });
 
 test("a tab's only chart takes the free room", async ({ app, page }) => {

@@ -72,8 +72,13 @@ export function PieChart({ title, subtitle, seriesName, slices }: Props) {
       const [x, y] = [side * (radius + 8), rows[index] ?? 0];
       const ray = (length: number) => `${Math.sin(angle) * length},${-Math.cos(angle) * length}`;
       // The line to a label that had to move runs round the pie, never across it.
-      const clockwise = Number(side * (y + Math.cos(angle) * ring) > 0);
-      const turn = `A${ring},${ring} 0 0 ${clockwise} ${side * Math.sqrt(Math.abs(ring ** 2 - y ** 2))},${y}`;
+      const moved = side * (y + Math.cos(angle) * ring);
+      const clockwise = Number(moved > 0);
+      // An arc whose ends almost meet can come out as a whole circle.
+      const turn =
+        Math.abs(moved) < 0.5
+          ? ''
+          : `A${ring},${ring} 0 0 ${clockwise} ${side * Math.sqrt(Math.abs(ring ** 2 - y ** 2))},${y}`;
       return (
         <g key={name}>
           <path d={`M${ray(radius)}L${ray(ring)}${turn}H${x - side}`} fill="none" stroke={colour} />
