@@ -192,3 +192,13 @@ export const press = (within: Page | Locator, name: string | RegExp) =>
   button(within, name).click();
 
 export const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+
+/** From the launch screen. */
+export async function signInAsAdministrator(app: App, page: Page, user: string) {
+  await press(page, '维修人员登录');
+  await expect(page.getByText('设备管理员登录')).toBeVisible();
+  await app.expectScreen('glydl');
+  await app.front.getByPlaceholder('请输入用户名').fill(user);
+  await app.front.getByPlaceholder('请输入登录密码').fill('123456');
+  await press(app.front, '登录');
+}

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import { demoKeys } from '../demo/backend/update';
 import { installOnAndroid, SERVER_ROOT } from './android';
-import { type App, expect, openTab, press, test } from './app';
+import { type App, expect, openTab, press, signInAsAdministrator, test } from './app';
 import { sidewaysPhoto } from './equipment';
 
 // One worker, and so one build.
@@ -25,11 +25,7 @@ test.afterAll(() => rmSync(scratch, { recursive: true }));
 async function signInOnAndroid(app: App, page: Page) {
   const phone = await installOnAndroid(page, { resources: resources(), backend: app.origin });
   await phone.start();
-  await press(page, '维修人员登录');
-  await expect(page.getByText('设备管理员登录')).toBeVisible();
-  await app.front.getByPlaceholder('请输入用户名').fill('pds');
-  await app.front.getByPlaceholder('请输入登录密码').fill('123456');
-  await press(app.front, '登录');
+  await signInAsAdministrator(app, page, 'pds');
   await expect(page.getByText('全部')).toBeVisible();
   return phone;
 }
@@ -68,16 +64,18 @@ test('the phone build runs from the login to an update, and back out', async ({ 
     await scan('4', '1#无功补偿柜');
   });
 
+  const report = page.getByRole('region', { name: '冷却风机异响' });
+  async function pickFrom(source: string, results: Partial<typeof phone>) {
+    Object.assign(phone, results);
+    await press(report, '上传图片');
+    await press(page, source);
+    await expect(page.getByRole('button', { name: '开始处理' })).toBeEnabled();
+  }
+
   await test.step('the camera, refused, cancelled and then to the backend', async () => {
     await press(page, /故障维修/);
     await openTab(page, '已完成');
-    const report = page.getByRole('region', { name: '冷却风机异响' });
-    async function takePhoto(result: typeof phone.camera) {
-      phone.camera = result;
-      await press(report, '上传图片');
-      await press(page, '拍照');
-      await expect(page.getByRole('button', { name: '开始处理' })).toBeEnabled();
-    }
+    const takePhoto = (camera: typeof phone.camera) => pickFrom('拍照', { camera });
     for (const [result, toasts] of [
       ['OS-PLUG-CAMR-0006', []],
       ['OS-PLUG-CAMR-0003', ['请在系统设置中允许使用相机和相册']],
@@ -93,13 +91,7 @@ test('the phone build runs from the login to an update, and back out', async ({ 
   });
 
   await test.step('the gallery, cancelled, failed and then upright and in order', async () => {
-    const report = page.getByRole('region', { name: '冷却风机异响' });
-    async function choose(result: typeof phone.gallery) {
-      phone.gallery = result;
-      await press(report, '上传图片');
-      await press(page, '相册选取');
-      await expect(page.getByRole('button', { name: '开始处理' })).toBeEnabled();
-    }
+    const choose = (gallery: typeof phone.gallery) => pickFrom('相册选取', { gallery });
     await expect(page.getByRole('status')).toHaveCount(0);
     await choose('User cancelled photos app');
     expect(await page.getByRole('status').count()).toBe(0);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type App, button, expect, openTab, press, test } from './app';
+import { type App, button, expect, openTab, press, signInAsAdministrator, test } from './app';
 import { openGallery, scan, sidewaysPhoto } from './equipment';
 
 const busy = (page: Page) => page.locator('[aria-busy="true"]');
@@ -9,14 +9,20 @@ const pickedInDialog = (page: Page) => page.getByRole('dialog').and(page.locator
 /** Reaches the control even when it is disabled or covered. */
 const tap = (control: Locator) => control.dispatchEvent('click');
 
-async function enterPassword(app: App, page: Page, login: 'customer' | 'pds') {
-  await app.open('resetPassword', { login });
-  for (const name of ['输入新的密码', '重复输入密码']) await page.getByLabel(name).fill('654321');
+const PASSWORD_FIELDS = ['输入新的密码', '重复输入密码'];
+
+async function enterPassword(page: Page) {
+  for (const name of PASSWORD_FIELDS) await page.getByLabel(name).fill('654321');
 }
 
 async function openGroup(page: Page, name: string) {
   await openTab(page, '设备台账');
   await press(page, name);
+}
+
+async function openStop(app: App, page: Page) {
+  await page.getByRole('switch').click();
+  await app.answerDialog('确定要停止此设备吗？');
 }
 
 async function openCompleted(app: App, page: Page, action?: string) {
@@ -48,7 +54,7 @@ const alert = (text: string) => (page: Page) =>
 
 const password = (code: number, login: 'customer' | 'pds'): Write => ({
   code,
-  prepare: (app, page) => enterPassword(app, page, login),
+  prepare: (app, page) => app.open('resetPassword', { login }).then(() => enterPassword(page)),
   control: (page) => button(page, '确认'),
   success: alert('密码修改成功'),
   expectKept: (page) => expect(page.getByLabel('重复输入密码')).toHaveValue('654321'),
@@ -81,8 +87,7 @@ const WRITES: Record<string, Write> = {
     async prepare(app, page) {
       await app.open('set');
       await openGroup(page, '高压柜(1)');
-      await page.getByRole('switch').click();
-      await app.answerDialog('确定要停止此设备吗？');
+      await openStop(app, page);
       await page.getByRole('textbox').fill('保养');
     },
     control: (page) => button(page, '提交'),
@@ -251,17 +256,8 @@ async function changeLogin(app: App, page: Page, user: string) {
   await press(page, '我的');
   await press(page, '重新登录');
   await app.answerDialog('是否重新登陆？');
-  await press(page, '维修人员登录');
-  await app.expectScreen('glydl');
-  await app.front.getByPlaceholder('请输入用户名').fill(user);
-  await app.front.getByPlaceholder('请输入登录密码').fill('123456');
-  await press(app.front, '登录');
+  await signInAsAdministrator(app, page, user);
   await app.expectScreen('index');
-}
-
-async function openStop(app: App, page: Page) {
-  await page.getByRole('switch').click();
-  await app.answerDialog('确定要停止此设备吗？');
 }
 
 async function openChecklist(app: App, page: Page) {
@@ -300,14 +296,9 @@ const ENTRIES = {
       for (const name of ['我的', '修改密码']) await press(page, name);
       await expect(button(page, '确认')).toBeVisible();
     },
-    async send(page) {
-      for (const name of ['输入新的密码', '重复输入密码'])
-        await page.getByLabel(name).fill('111222');
-      await press(page, '确认');
-    },
+    send: (page) => enterPassword(page).then(() => press(page, '确认')),
     async expectGone(_, page) {
-      for (const name of ['输入新的密码', '重复输入密码'])
-        await expect(page.getByLabel(name)).toHaveValue('');
+      for (const name of PASSWORD_FIELDS) await expect(page.getByLabel(name)).toHaveValue('');
     },
   },
   'a choice': {
